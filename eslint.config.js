@@ -1,0 +1,131 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const SCREEN_AREAS = [
+  'auth',
+  'home',
+  'category',
+  'myvideos',
+  'search',
+  'detail',
+  'player',
+  'episodes',
+  'subscriptions',
+  'profile',
+  'update',
+  'exit',
+];
+
+// Only the platform layer may touch the runtime's globals; everything else goes through it,
+// so that a port to another TV runtime is a change of one folder.
+const RUNTIME_GLOBALS = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'KeyboardEvent',
+  'HTMLVideoElement',
+  'webOS',
+  'tizen',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+].map((name) => ({ name, message: `Use the adapter in src/platform/ instead of ${name}.` }));
+
+const screenAreaZones = SCREEN_AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: 'A screen area never imports another area; move shared parts to src/components/.',
+}));
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      '.e2e/**',
+      'node_modules/**',
+      'data/**',
+      'test-results/**',
+      'playwright-report/**',
+      'server/media/**',
+      'public/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+    },
+    settings: {
+      'import-x/resolver': { typescript: true, node: true },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import-x/no-cycle': ['error', { maxDepth: 10 }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...RUNTIME_GLOBALS],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@noriginmedia/*'],
+              message: 'Only src/platform/focus talks to the focus engine.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...screenAreaZones,
+            {
+              target: ['./src/components', './src/theme', './src/utils', './src/icons'],
+              from: ['./src/screens', './src/app'],
+              message: 'Shared UI never depends on screens or the app shell.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              message: 'Imports flow app → screens, never back.',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/components',
+                './src/api',
+                './src/store',
+                './src/storage',
+              ],
+              message: 'The platform layer stands below everything else.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+import { e2ePorts } from './scripts/e2e-ports.mjs';
+import { findChromium } from './scripts/find-chromium.mjs';
+
+const ports = e2ePorts();
+
+export default defineConfig({
+  testDir: './e2e',
+  // The journeys share one reference service whose state they change (sign-ins, ratings,
+  // progress, injected faults), so they run one after another.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  retries: 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: ports.clientUrl,
+    viewport: { width: 1920, height: 1080 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx tsx server/src/main.ts',
+    url: `${ports.clientUrl}/`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'pipe',
+    stderr: 'pipe',
+    env: {
+      PORT: String(ports.clientPort),
+      API_PORT: String(ports.apiPort),
+      STREAM_PORT: String(ports.streamPort),
+      HOST: '127.0.0.1',
+      ORVA_STATIC_DIR: ports.distDir,
+      ORVA_DATA_DIR: ports.dataDir,
+      ORVA_CLIENT_ORIGINS: ports.clientUrl,
+      ORVA_DEV_CONTROLS: '1',
+      ORVA_FIXED_CODE: '1234',
+    },
+  },
+});

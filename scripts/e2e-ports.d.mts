@@ -1,0 +1,12 @@
+export interface E2ePorts {
+  base: number;
+  clientPort: number;
+  apiPort: number;
+  streamPort: number;
+  clientUrl: string;
+  apiUrl: string;
+  streamUrl: string;
+  distDir: string;
+  dataDir: string;
+}
+export function e2ePorts(): E2ePorts;

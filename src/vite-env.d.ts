@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_STREAM_URL?: string;
+  readonly VITE_STORE_KEY?: string;
+  readonly VITE_TITLE_PAGE_URL?: string;
+  readonly VITE_DEFAULT_AVATARS?: string;
+}
