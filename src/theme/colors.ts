@@ -1,0 +1,63 @@
+// The one dark palette of the client. Screens name colours only by these keys; the same entries are
+// published as CSS custom properties (`var(--color-<name>)`) in palette.css for style sheets.
+export const colorsT = Object.freeze({
+  text: '#FFFFFF',
+  whiteF: '#FFFFFF',
+  background: '#000000',
+  white: '#F7F7F7',
+  whiteF7: '#FAFAFA',
+  black: '#0D0D0D',
+  black0: '#000000',
+  blackF: '#0F0F0F',
+  tagPruple85: 'rgba(163, 71, 235, 0.85)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white10: 'rgba(255, 255, 255, 0.1)',
+  white05: 'rgba(255, 255, 255, 0.05)',
+  black100: 'rgba(0, 0, 0, 0)',
+  black90: 'rgba(0, 0, 0, 0.9)',
+  black80: 'rgba(0, 0, 0, 0.8)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black15: 'rgba(0, 0, 0, 0.15)',
+  black10: 'rgba(0, 0, 0, 0.1)',
+  black05: 'rgba(0, 0, 0, 0.05)',
+  primaryGradient: '#E82F0B',
+  primaryGradient2: '#DB6516',
+  primary: '#FF6A00',
+  primaryLight: '#FFD7BA',
+  primaryDark: '#D95A00',
+  icon: '#687076',
+  tabIconDefault: '#687076',
+  tabIconSelected: '#0a7ea4',
+  link: '#0a7ea4',
+  textTitle: '#212121',
+  textGrayDark: '#8F8F8F',
+  greyLightBtn: '#F1F1F1',
+  card: '#ffffff',
+  border: '#E5E5E5',
+  grey900: '#232323',
+  grey700: '#323232',
+  grey500: '#606060',
+  grey300: '#868686',
+  grey100: '#BBBBBB',
+  grey50: '#D9D9D9',
+  statusError: '#EC4545',
+  statusError2: '#F2B8B5',
+  statusWarning: '#EE7F30',
+  statusSuccess: '#65B655',
+  statusInfo: '#589BE9',
+  statusInfo2: '#A8C7FA',
+  notification: '#FF6900',
+} as const);
+
+export type ColorName = keyof typeof colorsT;
+
+/** The CSS custom property that carries a palette entry. */
+export function colorVar(name: ColorName): string {
+  return `var(--color-${name})`;
+}

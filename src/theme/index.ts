@@ -1,0 +1,22 @@
+import './palette.css';
+
+export { colorsT, colorVar, type ColorName } from './colors';
+export { fonts, type FontName } from './fonts';
+export { normalize } from './normalize';
+export {
+  SWIDTH,
+  SHEIGTH,
+  scaleW,
+  scaleH,
+  itemW,
+  itemH,
+  fontSizes,
+  lineHeights,
+  getScaledSize,
+  scaleLength,
+  scaleFactorsFor,
+  type ScaleAxis,
+  type ScaleFactors,
+} from './sizes';
+export { ThemedText, type ThemedTextProps } from './ThemedText';
+export { ThemedView, type ThemedViewProps } from './ThemedView';

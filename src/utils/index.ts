@@ -1,0 +1,3 @@
+export { currencyFormat, priceFormatter } from './currency';
+export { extractDatePart, formatDateToDeadline, type DateInput, type DatePart } from './dates';
+export { formatTime, formatTimeText } from './durations';
