@@ -1,0 +1,38 @@
+/** Keys whose values never reach the log, whatever object they sit in. */
+const SECRET_KEY_PATTERN = /^(authorization|token|access_token|refresh_token)$/i;
+const MASK = '***';
+/** Deep enough for request configs and answers; deeper parts are summarised, which also stops cycles. */
+const MAX_DEPTH = 6;
+
+function maskSecrets(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  if (seen.has(value) || depth >= MAX_DEPTH) {
+    return '[…]';
+  }
+  seen.add(value);
+  if (value instanceof Error) {
+    return `${value.name}: ${value.message}`;
+  }
+  if (Array.isArray(value)) {
+    return value.map((item) => maskSecrets(item, depth + 1, seen));
+  }
+  const masked: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    masked[key] = SECRET_KEY_PATTERN.test(key) ? MASK : maskSecrets(item, depth + 1, seen);
+  }
+  return masked;
+}
+
+/**
+ * The platform's debug log: a fixed text, then a value. Callers never pass secrets, but request
+ * configs and answers carry headers and tokens deep inside, so those keys are masked here as well.
+ */
+export function debugLog(text: string, value?: unknown): void {
+  if (arguments.length < 2) {
+    console.debug(text);
+    return;
+  }
+  console.debug(text, maskSecrets(value, 0, new WeakSet()));
+}

@@ -1,0 +1,3 @@
+export type { StorageBackend } from './backend';
+export { createEncryptedStore } from './encryptedStore';
+export type { EncryptedStore, EncryptedStoreOptions } from './encryptedStore';
