@@ -1,0 +1,118 @@
+import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import { FocusArea, getFocusedKey, requestFocus } from '../focus';
+import { ScreenActiveContext } from '../screenActive';
+
+/** Length of the fade between stack screens; the covered screen stays visible until it ends. */
+export const FADE_MS = 250;
+
+interface RememberedFocus {
+  focusKey: string;
+  element: Element;
+}
+
+interface ScreenHostProps {
+  /** Unique over the whole app: derived from the route key. */
+  focusKey: string;
+  /** The screen is the shown one of its navigator. */
+  active: boolean;
+  /** Stack screens take the focus when first shown and get their focused element back when uncovered. */
+  managesFocus: boolean;
+  /** Fade in when first shown. */
+  fadeIn?: boolean;
+  /** Keep a screen that has just been covered visible this long (while the new one fades in). */
+  hideDelayMs?: number;
+  children: ReactNode;
+}
+
+const baseStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/**
+ * Holds one screen of a navigator. The focus engine ignores CSS, so a covered screen is made
+ * unfocusable as a whole rather than merely hidden; it stays mounted (scroll positions, loaded
+ * data) and gets back the element that held the focus when it was covered.
+ */
+export function ScreenHost({
+  focusKey,
+  active,
+  managesFocus,
+  fadeIn = false,
+  hideDelayMs = 0,
+  children,
+}: ScreenHostProps) {
+  const parentActive = useContext(ScreenActiveContext);
+  const shown = parentActive && active;
+  const hostRef = useRef<HTMLDivElement>(null);
+  const remembered = useRef<RememberedFocus | null>(null);
+  const wasShown = useRef(false);
+  const everShown = useRef(false);
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) {
+      return undefined;
+    }
+    if (!shown) {
+      if (wasShown.current) {
+        remembered.current = focusedLeafInside(host);
+      }
+      wasShown.current = false;
+      return undefined;
+    }
+    const firstShow = !everShown.current;
+    everShown.current = true;
+    wasShown.current = true;
+    if (fadeIn && firstShow) {
+      host.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-out' });
+    }
+    if (!managesFocus) {
+      return undefined;
+    }
+    const saved = remembered.current;
+    remembered.current = null;
+    if (saved && saved.element.isConnected && host.contains(saved.element)) {
+      requestFocus(saved.focusKey);
+      return undefined;
+    }
+    // A screen normally asks for its first focus itself; this only catches a screen that did not,
+    // so that the focus never stays behind on the covered screen. It runs after the screen's own
+    // requests, which are settled within the current task.
+    const timer = setTimeout(() => {
+      if (!host.contains(document.activeElement)) {
+        requestFocus(focusKey);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [shown, managesFocus, fadeIn, focusKey]);
+
+  const style: CSSProperties = shown
+    ? baseStyle
+    : {
+        ...baseStyle,
+        visibility: 'hidden',
+        transition: hideDelayMs > 0 ? `visibility 0s linear ${hideDelayMs}ms` : undefined,
+      };
+
+  return (
+    <ScreenActiveContext.Provider value={shown}>
+      <FocusArea
+        ref={hostRef}
+        focusKey={focusKey}
+        focusable={shown}
+        style={style}
+        aria-hidden={shown ? undefined : true}
+        data-screen={focusKey}
+      >
+        {children}
+      </FocusArea>
+    </ScreenActiveContext.Provider>
+  );
+}
+
+function focusedLeafInside(host: HTMLElement): RememberedFocus | null {
+  const element = document.activeElement;
+  const focusKey = getFocusedKey();
+  if (!element || !focusKey || element === host || !host.contains(element)) {
+    return null;
+  }
+  return { focusKey, element };
+}

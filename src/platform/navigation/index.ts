@@ -1,0 +1,20 @@
+export { NavigationContainer } from './NavigationContainer';
+export { createStackNavigator } from './createStackNavigator';
+export type { StackScreenConfig, TypedStackNavigator } from './createStackNavigator';
+export { createTabNavigator } from './createTabNavigator';
+export type { TabScreenConfig, TypedTabNavigator } from './createTabNavigator';
+export { useFocusEffect, useIsFocused, useNavigation, useRoute } from './hooks';
+export { goBack, navigate, navigationRef } from './navigationRef';
+export type { NavigateOptions } from './navigationRef';
+export type {
+  ParamListBase,
+  RouteProp,
+  StackAnimation,
+  StackNavigation,
+  StackScreenOptions,
+  StackScreenProps,
+  TabBarProps,
+  TabEventMap,
+  TabNavigation,
+  TabScreenProps,
+} from './types';

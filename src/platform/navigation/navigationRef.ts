@@ -1,0 +1,49 @@
+import {
+  type NavigationAction,
+  type ParamListBase,
+  createNavigationContainerRef,
+} from '@react-navigation/core';
+import { debugLog } from '../log';
+
+export interface NavigateOptions {
+  /** Go back to an existing route of that name instead of pushing another (a second "HomeMain"). */
+  pop?: boolean;
+  merge?: boolean;
+}
+
+const containerRef = createNavigationContainerRef<ParamListBase>();
+// Kept before they are replaced below; they forward to the mounted container and need no `this`.
+const libraryNavigate = containerRef.navigate;
+const libraryGoBack = containerRef.goBack;
+
+/**
+ * Navigation from outside screens (the HTTP client's 401 rule, back-key rules). Requests made
+ * while no navigator is mounted (the splash is up) are dropped into the debug log; the library
+ * itself would print an error. Unknown route names reach `logUnhandledAction` instead.
+ */
+export function navigate(name: string, params?: object, options?: NavigateOptions): void {
+  if (!containerRef.isReady()) {
+    debugLog('navigation not ready, dropped: ', name);
+    return;
+  }
+  libraryNavigate(name, params, options);
+}
+
+export function goBack(): void {
+  if (!containerRef.isReady()) {
+    debugLog('navigation not ready, dropped: ', 'goBack');
+    return;
+  }
+  if (!containerRef.canGoBack()) {
+    debugLog('navigation has nothing to go back to, dropped: ', 'goBack');
+    return;
+  }
+  libraryGoBack();
+}
+
+/** The container's handle, with navigate and goBack replaced by the quiet versions above. */
+export const navigationRef = Object.assign(containerRef, { navigate, goBack });
+
+export function logUnhandledAction(action: NavigationAction): void {
+  debugLog('navigation action not handled, dropped: ', action);
+}
