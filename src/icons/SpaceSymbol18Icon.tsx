@@ -1,0 +1,14 @@
+import { IconSvg, LINE, type IconProps } from './IconSvg';
+import { keyColor } from './keyColor';
+
+export interface KeyIconProps extends IconProps {
+  focused?: boolean;
+}
+
+export function SpaceSymbol18Icon({ focused, color: _ignored, ...props }: KeyIconProps) {
+  return (
+    <IconSvg box={[18, 19]} {...props}>
+      <path d="M2.5 9 V13 H15.5 V9" stroke={keyColor(focused)} {...LINE} />
+    </IconSvg>
+  );
+}
