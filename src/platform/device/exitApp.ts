@@ -1,0 +1,48 @@
+import { debugLog } from '../log';
+import { vendorGlobals } from './vendorGlobals';
+
+const CLOSED_TEXT = 'Приложение закрыто';
+
+/**
+ * Ends the application. A desktop browser refuses `window.close()` for a tab it did not open;
+ * then the page is emptied to a black "closed" notice and playback stops, so nothing keeps running
+ * behind it.
+ */
+export function exitApp(): void {
+  const { webOS, tizen } = vendorGlobals();
+  try {
+    if (tizen?.application) {
+      tizen.application.getCurrentApplication().exit();
+      return;
+    }
+    if (webOS?.platformBack) {
+      webOS.platformBack();
+      return;
+    }
+  } catch (error) {
+    debugLog('exitApp: runtime exit failed: ', error);
+  }
+  window.close();
+  if (!window.closed) {
+    showClosedPage();
+  }
+}
+
+function showClosedPage() {
+  document.querySelectorAll('video, audio').forEach((media) => (media as HTMLMediaElement).pause());
+  const notice = document.createElement('div');
+  notice.textContent = CLOSED_TEXT;
+  notice.setAttribute('role', 'status');
+  Object.assign(notice.style, {
+    position: 'fixed',
+    inset: '0',
+    background: '#000',
+    color: '#fff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    font: '500 32px/1.25 Roboto-Medium, sans-serif',
+  });
+  document.body.textContent = '';
+  document.body.appendChild(notice);
+}

@@ -1,0 +1,4 @@
+export { getDeviceId, prepareDeviceId } from './deviceId';
+export { exitApp } from './exitApp';
+export { openUrl } from './openUrl';
+export { getVersionName } from './version';

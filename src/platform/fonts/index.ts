@@ -1,0 +1,3 @@
+export { ROBOTO_FACES } from './faces';
+export type { RobotoFaceName } from './faces';
+export { loadFonts } from './loadFonts';
