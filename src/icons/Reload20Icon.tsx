@@ -1,13 +1,17 @@
 import { colorsT } from '../theme/colors';
 import { IconSvg, LINE, type IconProps } from './IconSvg';
 
+/** A clockwise ring that ends in a solid arrowhead at the upper right. */
 export function Reload20Icon({ color = colorsT.white, ...props }: IconProps) {
   return (
     <IconSvg box={[20, 20]} {...props}>
+      <path d="M15.64 12.55 A6 6 0 1 1 13 5.3" stroke={color} {...LINE} />
       <path
-        d="M15.5 10 A5.5 5.5 0 1 1 13.89 6.11 M13.89 2.61 V6.11 H10.39"
+        d="M15.2 6.6 L10.2 7.1 L13.2 2.2 Z"
+        fill={color}
         stroke={color}
-        {...LINE}
+        strokeWidth={1}
+        strokeLinejoin="round"
       />
     </IconSvg>
   );
