@@ -1,0 +1,40 @@
+// Addresses of the generated streams, as the service puts them into its records.
+import { mediaManifest } from './manifest.js';
+
+export interface StreamQuality {
+  height: number;
+  width: number;
+  url: string;
+}
+
+function base(publicStreamUrl: string): string {
+  return publicStreamUrl.replace(/\/+$/, '');
+}
+
+export function episodeMasterPath(episodeId: number): string {
+  return `/media/episodes/${episodeId}/master.m3u8`;
+}
+
+export function trailerMasterPath(trailerId: number): string {
+  return `/media/trailers/${trailerId}/master.m3u8`;
+}
+
+/** The master playlist and one entry per variant, highest picture first (the picker's order). */
+export function episodeStream(
+  publicStreamUrl: string,
+  episodeId: number,
+): { url: string; qualities: StreamQuality[] } {
+  const url = `${base(publicStreamUrl)}${episodeMasterPath(episodeId)}`;
+  const qualities = [...mediaManifest().streams.loop.variants]
+    .sort((a, b) => b.height - a.height)
+    .map(({ height, width }) => ({
+      height,
+      width,
+      url: url.replace(/\/master\.m3u8$/, `/${height}p/playlist.m3u8`),
+    }));
+  return { url, qualities };
+}
+
+export function trailerStreamUrl(publicStreamUrl: string, trailerId: number): string {
+  return `${base(publicStreamUrl)}${trailerMasterPath(trailerId)}`;
+}
