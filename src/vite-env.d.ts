@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_STORE_KEY?: string;
   readonly VITE_TITLE_PAGE_URL?: string;
   readonly VITE_DEFAULT_AVATARS?: string;
+  readonly VITE_AGREEMENT_ORIGINS?: string;
+  readonly VITE_SITE_ADDRESS?: string;
 }

@@ -1,0 +1,30 @@
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { navigate } from '../platform/navigation';
+import { getItem, STORAGE_KEYS } from '../storage';
+import { endsSession } from './unauthorizedRule';
+
+/**
+ * The one HTTP client. No base address: every request names its full address, so the 401 rule
+ * sees exactly what was sent. Cookies go both ways with the service.
+ */
+export const httpClient = axios.create({ withCredentials: true });
+
+/** Read afresh for every request, so a request sent after a token renewal carries the new token. */
+export function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = getItem(STORAGE_KEYS.token);
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
+export function handleFailedAnswer(error: AxiosError): Promise<never> {
+  const address = error.config ? httpClient.getUri(error.config) : '';
+  if (endsSession(error.response?.status, address)) {
+    // The "Unauthorized" screen ends the session; while the splash or the sign-in stack is shown
+    // the navigation is dropped on purpose.
+    navigate('Unauthorized');
+  }
+  return Promise.reject(error);
+}
+
+httpClient.interceptors.request.use(attachToken);
+httpClient.interceptors.response.use(undefined, handleFailedAnswer);

@@ -1,0 +1,43 @@
+import { isAxiosError } from 'axios';
+import { debugLog } from '../platform/log';
+import { isJsonObject, type JsonObject } from './records/read';
+
+/** The service answered, but not in the shape the client reads. */
+export class MalformedAnswerError extends Error {
+  readonly address: string;
+
+  constructor(address: string, expected: string) {
+    super(`The answer of ${address} is not ${expected}`);
+    this.name = 'MalformedAnswerError';
+    this.address = address;
+  }
+}
+
+/** The answer's status when the failure carries one. */
+export function answerStatus(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/**
+ * The error as one line for the log. Only name and message: an axios error also carries the
+ * request config with its "Authorization" header, which must never reach the log.
+ */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** "<full address> <error>", the log line of requests that turn failures into empty results. */
+export function logRequestFailure(address: string, error: unknown): void {
+  debugLog(`${address} ${describeError(error)}`);
+}
+
+export function expectObject(body: unknown, address: string): JsonObject {
+  if (!isJsonObject(body)) throw new MalformedAnswerError(address, 'an object');
+  return body;
+}
+
+export function expectList(body: unknown, address: string): unknown[] {
+  if (!Array.isArray(body)) throw new MalformedAnswerError(address, 'a list');
+  return body;
+}

@@ -1,0 +1,8 @@
+export { checkIsSigned, computeTokenDeadline, login, logout } from './authOperations';
+export { createAppStore, type AppStore } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { tooggleAppversionModal, tooggleSubsModal } from './modalsSlice';
+export { getProfileInfo, type ProfileLoadFailure } from './profileOperations';
+export { setShowTermsPdf } from './profileSlice';
+export * from './selectors';
+export type { AppDispatch, AppExtra, AppThunk, RootState } from './stateTypes';
