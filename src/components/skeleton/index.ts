@@ -1,0 +1,2 @@
+export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
+export { HomeScreenSkeleton } from './HomeScreenSkeleton';
