@@ -8,7 +8,10 @@ describe('readSettings', () => {
       baseUrl: DEFAULT_BASE_URL,
       streamUrl: DEFAULT_STREAM_URL,
       titlePageUrl: `${DEFAULT_BASE_URL}/vod/`,
-      defaultAvatars: [],
+      defaultAvatars: [
+        `${DEFAULT_STREAM_URL}/media/pictures/avatar/stock-1.webp`,
+        `${DEFAULT_STREAM_URL}/media/pictures/avatar/stock-2.webp`,
+      ],
       agreementOrigins: [],
     });
     expect(problems).toEqual([]);

@@ -38,6 +38,11 @@ export const DEFAULT_STREAM_URL = 'http://127.0.0.1:8082';
 /** Title pages live on the main API's host unless a setting says otherwise. */
 const DEFAULT_TITLE_PAGE_PATH = '/vod/';
 export const DEFAULT_SITE_ADDRESS = 'orva.tv';
+/** Where the reference service keeps its two stock avatars, on the streaming API's host. */
+const DEFAULT_AVATAR_PATHS = [
+  '/media/pictures/avatar/stock-1.webp',
+  '/media/pictures/avatar/stock-2.webp',
+];
 
 const WEB_PROTOCOLS = ['http:', 'https:'];
 /** Lists in one setting are separated by commas, spaces or line breaks. */
@@ -103,13 +108,17 @@ export function readSettings(raw: RawSettings): SettingsReading {
   }
 
   const siteAddress = raw.VITE_SITE_ADDRESS?.trim() || DEFAULT_SITE_ADDRESS;
+  const avatars = addressList('VITE_DEFAULT_AVATARS', (_url, text) => text);
+  const defaultAvatars = raw.VITE_DEFAULT_AVATARS?.trim()
+    ? avatars
+    : DEFAULT_AVATAR_PATHS.map((path) => `${streamUrl}${path}`);
 
   return {
     settings: Object.freeze({
       baseUrl,
       streamUrl,
       titlePageUrl,
-      defaultAvatars: Object.freeze(addressList('VITE_DEFAULT_AVATARS', (_url, text) => text)),
+      defaultAvatars: Object.freeze(defaultAvatars),
       agreementOrigins: Object.freeze(addressList('VITE_AGREEMENT_ORIGINS', (url) => url.origin)),
       siteAddress,
     }),
