@@ -1,13 +1,28 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { debugLog } from './platform/log';
+import { initFocusEngine } from './platform/focus';
+import { startRemote } from './platform/keys';
+import { hasLaunchFlag, mountApp } from './platform/screen';
 
-function Placeholder() {
-  return <div style={{ color: '#fff' }}>ORVA TV</div>;
+initFocusEngine();
+startRemote();
+
+if (hasLaunchFlag('gallery')) {
+  // The gallery is a separate chunk: it never weighs on the client's start-up.
+  import('./app/gallery/Gallery')
+    .then(({ Gallery }) =>
+      mountApp(
+        <StrictMode>
+          <Gallery />
+        </StrictMode>,
+      ),
+    )
+    .catch((error: unknown) => debugLog('gallery failed to load: ', error));
+} else {
+  mountApp(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
 }
-
-// eslint-disable-next-line no-restricted-globals -- replaced by the platform's mount point
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);

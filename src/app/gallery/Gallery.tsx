@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { hideLaunchSplash } from '../../platform/splash/launchSplash';
+import { ScaledRoot } from '../../platform/screen';
+import { GallerySection } from './GallerySection';
+import { gallerySections } from './sectionModules';
+
+/** Space kept above a section scrolled into view, so the one before it still peeks in. */
+const SCROLL_MARGIN = 16;
+
+const pageStyle = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  background: '#000',
+  color: '#fff',
+  fontFamily: 'Roboto, sans-serif',
+} as const;
+const columnStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  padding: SCROLL_MARGIN,
+  transition: 'transform 150ms ease-out',
+} as const;
+
+/**
+ * `/?gallery`: every section module of ./sections one below the other, driven by the remote. The
+ * column slides so that the section holding the focus is in view.
+ */
+export function Gallery() {
+  const columnRef = useRef<HTMLDivElement>(null);
+  useEffect(() => hideLaunchSplash(), []);
+  const scrollTo = useCallback((section: HTMLElement) => {
+    const column = columnRef.current;
+    if (column) {
+      const offset = Math.max(0, section.offsetTop - SCROLL_MARGIN);
+      column.style.transform = `translateY(${-offset}px)`;
+    }
+  }, []);
+  return (
+    <ScaledRoot>
+      <div style={pageStyle}>
+        <div ref={columnRef} style={columnStyle}>
+          {gallerySections.map((section) => (
+            <GallerySection
+              key={section.fileName}
+              title={section.title}
+              fileName={section.fileName}
+              Content={section.default}
+              onEnter={scrollTo}
+            />
+          ))}
+        </div>
+      </div>
+    </ScaledRoot>
+  );
+}

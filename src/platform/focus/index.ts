@@ -1,0 +1,7 @@
+export type { ComputeLayout, Direction, FocusRect } from './types';
+export { initFocusEngine, getFocusedKey } from './engine';
+export { requestFocus } from './focusRequests';
+export { FocusArea } from './FocusArea';
+export type { FocusAreaProps } from './FocusArea';
+export { useFocusable } from './useFocusable';
+export type { FocusableOptions, FocusableState } from './useFocusable';

@@ -1,0 +1,12 @@
+export type Direction = 'up' | 'down' | 'left' | 'right';
+
+/** A rectangle in CSS pixels of the window, the space in which the engine compares positions. */
+export interface FocusRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Computes a node's rectangle without reading the DOM (windowed lists know it from indices). */
+export type ComputeLayout = () => FocusRect;

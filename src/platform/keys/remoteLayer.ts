@@ -1,0 +1,86 @@
+import { pressEngineKey, releaseEngineKey } from '../focus/engineInput';
+import { dispatchBack } from './backHandlers';
+import { resolveRemoteKey } from './keyTable';
+import { createLongPressTracker } from './longPress';
+import { emitRemoteEvent } from './remoteListeners';
+import { canMoveOnRepeat, markMoveStarted } from './repeatGate';
+import { registerTizenKeys } from './tables/tizen';
+import type { ArrowKey, RemoteKey } from './types';
+
+const longPresses = createLongPressTracker(emitRemoteEvent);
+/** Some remotes repeat keydown without setting `repeat`; a key already down is a repeat either way. */
+const keysDown = new Set<RemoteKey>();
+let started = false;
+
+function isArrow(key: RemoteKey): key is ArrowKey {
+  return key === 'up' || key === 'down' || key === 'left' || key === 'right';
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const key = resolveRemoteKey(event);
+  if (!key) {
+    return;
+  }
+  // Arrows and Space would scroll the page, Backspace would leave it.
+  event.preventDefault();
+  const repeat = event.repeat || keysDown.has(key);
+  keysDown.add(key);
+  if (isArrow(key)) {
+    if (!repeat) {
+      emitRemoteEvent({ eventType: key });
+      longPresses.press(key);
+    } else if (!canMoveOnRepeat()) {
+      return;
+    }
+    markMoveStarted();
+    pressEngineKey(key, event);
+    return;
+  }
+  if (repeat) {
+    return;
+  }
+  if (key === 'back') {
+    dispatchBack();
+  } else if (key === 'playPause') {
+    emitRemoteEvent({ eventType: 'playPause' });
+  } else {
+    emitRemoteEvent({ eventType: 'select' });
+    pressEngineKey('enter', event);
+  }
+}
+
+function releaseKey(key: RemoteKey): void {
+  if (!keysDown.delete(key)) {
+    return;
+  }
+  if (isArrow(key)) {
+    longPresses.release(key);
+    releaseEngineKey(key);
+  } else if (key === 'select') {
+    releaseEngineKey('enter');
+  }
+}
+
+function onKeyUp(event: KeyboardEvent): void {
+  const key = resolveRemoteKey(event);
+  if (key) {
+    releaseKey(key);
+  }
+}
+
+/** Key-ups are lost while the window has no focus: treat every key as released. */
+function onWindowBlur(): void {
+  for (const key of [...keysDown]) releaseKey(key);
+}
+
+/** Installs the key layer once, in the capture phase, ahead of anything else on the page. */
+export function startRemote(): void {
+  if (started) {
+    return;
+  }
+  started = true;
+  registerTizenKeys();
+  window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('keyup', onKeyUp, true);
+  window.addEventListener('blur', onWindowBlur);
+}

@@ -1,0 +1,6 @@
+export { DESIGN_HEIGHT, DESIGN_WIDTH, placeBox } from './designBox';
+export type { BoxPlacement } from './designBox';
+export { getBoxPlacement, getScaleFactor, getWindowSize } from './windowSize';
+export { ScaledRoot } from './ScaledRoot';
+export { mountApp } from './mountApp';
+export { hasLaunchFlag } from './launchFlags';

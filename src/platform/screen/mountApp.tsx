@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const ROOT_ID = 'root';
+
+/** Renders the client into #root (created when the page lacks it). */
+export function mountApp(element: ReactNode): void {
+  let container = document.getElementById(ROOT_ID);
+  if (!container) {
+    container = document.createElement('div');
+    container.id = ROOT_ID;
+    document.body.appendChild(container);
+  }
+  createRoot(container).render(element);
+}
