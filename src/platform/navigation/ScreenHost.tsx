@@ -74,10 +74,10 @@ export function ScreenHost({
       return undefined;
     }
     // A screen normally asks for its first focus itself; this only catches a screen that did not,
-    // so that the focus never stays behind on the covered screen. It runs after the screen's own
-    // requests, which are settled within the current task.
+    // so that the focus is neither lost nor left behind on a covered screen. It runs after the
+    // screen's own requests, which are settled within the current task.
     const timer = setTimeout(() => {
-      if (!host.contains(document.activeElement)) {
+      if (focusLeftBehind(host)) {
         requestFocus(focusKey);
       }
     }, 0);
@@ -101,11 +101,21 @@ export function ScreenHost({
         style={style}
         aria-hidden={shown ? undefined : true}
         data-screen={focusKey}
+        data-screen-covered={shown ? undefined : true}
       >
         {children}
       </FocusArea>
     </ScreenActiveContext.Provider>
   );
+}
+
+/** Focus outside this screen is left alone unless it is lost or sits on a covered screen. */
+function focusLeftBehind(host: HTMLElement): boolean {
+  const element = document.activeElement;
+  if (!element || element === document.body) {
+    return true;
+  }
+  return !host.contains(element) && element.closest('[data-screen-covered]') !== null;
 }
 
 function focusedLeafInside(host: HTMLElement): RememberedFocus | null {

@@ -7,7 +7,12 @@ import type { GalleryStackParamList } from './galleryRoutes';
 const FIRST_BUTTONS = ['Кнопка 1', 'Кнопка 2', 'Кнопка 3'];
 
 const screenStyle = { display: 'flex', gap: 24, height: '100%', background: '#111' } as const;
-const columnStyle = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+const columnStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 8,
+} as const;
 const textStyle = { color: '#fff', fontSize: 14, lineHeight: '20px' } as const;
 
 /** Screen 1: a column of buttons that open screen 2, and a tab area beside them. */

@@ -6,7 +6,13 @@ import { type GalleryTabParamList, TAB_LABELS } from './galleryRoutes';
 const Tabs = createTabNavigator<GalleryTabParamList>();
 
 const barStyle = { display: 'flex', flexDirection: 'column', gap: 8, paddingRight: 12 } as const;
-const pageStyle = { display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px' } as const;
+const pageStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 8,
+  padding: '0 12px',
+} as const;
 
 /** The caller's tab bar, drawn on the left: OK emits the cancellable tab press, then switches. */
 function GalleryTabBar({ routes, index, jumpTo, emitTabPress }: TabBarProps<GalleryTabParamList>) {
