@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { expectFocused, expectScreen, press, splash } from './support';
+
+test.describe('start-up', () => {
+  test('a fresh start shows the splash for 2 s, then "Welcome" with the focus on "Войти"', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(1800);
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(400);
+    await expectScreen(page, 'Welcome');
+    await expectFocused(page, 'Войти');
+    await page.screenshot({ path: 'test-results/screens/welcome.png' });
+  });
+
+  test('the focus stays on the two welcome buttons; Back opens "Exit" and Back there returns', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectFocused(page, 'Войти');
+    for (const key of ['up', 'left', 'right'] as const) {
+      await press(page, key);
+      await expectFocused(page, 'Войти');
+    }
+    await press(page, 'down');
+    await expectFocused(page, 'У меня нет аккаунта ORVA');
+    for (const key of ['down', 'left', 'right'] as const) {
+      await press(page, key);
+      await expectFocused(page, 'У меня нет аккаунта ORVA');
+    }
+    await press(page, 'back');
+    await expectScreen(page, 'Exit');
+    await expectFocused(page, 'Остаться в приложении');
+    await press(page, 'back');
+    await expectScreen(page, 'Welcome');
+    await expectFocused(page, 'У меня нет аккаунта ORVA');
+  });
+});

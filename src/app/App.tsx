@@ -1,0 +1,27 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '../platform/navigation';
+import { ScaledRoot } from '../platform/screen';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { queryClient, store } from './appServices';
+import { MainStackNavigator } from './MainStackNavigator';
+import { useFontsLoaded } from './useFontsLoaded';
+
+/** The root view: nothing until the faces are in (the launch splash covers that), then the gate. */
+export function App() {
+  const fontsLoaded = useFontsLoaded();
+  if (!fontsLoaded) return null;
+  return (
+    <ScaledRoot>
+      <AppErrorBoundary>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <NavigationContainer>
+              <MainStackNavigator />
+            </NavigationContainer>
+          </QueryClientProvider>
+        </Provider>
+      </AppErrorBoundary>
+    </ScaledRoot>
+  );
+}

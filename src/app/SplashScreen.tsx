@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '../platform/log';
+import { LottieView } from '../platform/lottie';
+import { ThemedView } from '../theme';
+import { splashAssets } from './splashAssets';
+
+/** The animation document's own length: frames 0 to 200 at 100 frames per second. */
+export const SPLASH_ANIMATION_MS = 2000;
+
+export interface SplashScreenProps {
+  onAnimationFinish: () => void;
+}
+
+const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * The animated splash. Should the player or its document fail to load, the splash still ends
+ * when the animation would have, so a broken asset never holds the client on it.
+ */
+export function SplashScreen({ onAnimationFinish }: SplashScreenProps) {
+  const shownAt = useRef(Date.now());
+  const [failed, setFailed] = useState(!splashAssets.animation);
+  const finish = useRef(onAnimationFinish);
+  finish.current = onAnimationFinish;
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    const left = Math.max(0, SPLASH_ANIMATION_MS - (Date.now() - shownAt.current));
+    const timer = setTimeout(() => finish.current(), left);
+    return () => clearTimeout(timer);
+  }, [failed]);
+
+  const onFailure = (error: unknown) => {
+    debugLog('splash animation: ', error);
+    setFailed(true);
+  };
+
+  return (
+    <ThemedView background="black" style={fill} aria-label="Заставка" data-screen="Splash">
+      {splashAssets.background && <img src={splashAssets.background} alt="" style={fill} />}
+      {splashAssets.animation && !failed && (
+        <LottieView
+          source={splashAssets.animation}
+          onAnimationFinish={() => finish.current()}
+          onAnimationFailure={onFailure}
+          style={fill}
+        />
+      )}
+    </ThemedView>
+  );
+}

@@ -1,0 +1,2 @@
+export { PdfModal, type PdfModalProps } from './PdfModal';
+export { isAgreementAddress } from './agreementLinks';

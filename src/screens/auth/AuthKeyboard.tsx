@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { Enter24Icon, RemoveSymbol24Icon } from '../../icons';
+import { useFocusable } from '../../platform/focus';
+import { colorsT, ThemedText } from '../../theme';
+
+export interface AuthKeyboardProps {
+  onAddSymbol: (digit: string) => void;
+  onRemoveSymbol: () => void;
+  onEnter: () => void;
+  /** Focus keys are global and two keypads can be built at once (phone and code entry). */
+  focusKeyPrefix: string;
+}
+
+type KeypadKey =
+  | { kind: 'digit'; digit: string }
+  | { kind: 'erase'; label: string }
+  | { kind: 'enter'; label: string };
+
+const DIGIT_ROWS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const KEYS: KeypadKey[] = [
+  ...DIGIT_ROWS.map((digit) => ({ kind: 'digit', digit }) as const),
+  { kind: 'erase', label: 'Стереть' },
+  { kind: 'digit', digit: '0' },
+  { kind: 'enter', label: 'Ввод' },
+];
+const KEY_WIDTH = 60;
+const KEY_HEIGHT = 40;
+const KEY_GAP = 8;
+const COLUMNS = 3;
+const PRESSED_OPACITY = 0.8;
+
+/** The on-screen numeric keypad: arrows move between keys, OK presses the focused one. */
+export function AuthKeyboard({
+  onAddSymbol,
+  onRemoveSymbol,
+  onEnter,
+  focusKeyPrefix,
+}: AuthKeyboardProps) {
+  const press = (key: KeypadKey) => {
+    if (key.kind === 'digit') onAddSymbol(key.digit);
+    else if (key.kind === 'erase') onRemoveSymbol();
+    else onEnter();
+  };
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${COLUMNS}, ${KEY_WIDTH}px)`,
+        gridAutoRows: KEY_HEIGHT,
+        gridGap: KEY_GAP,
+      }}
+    >
+      {KEYS.map((key) => {
+        const name = key.kind === 'digit' ? key.digit : key.kind;
+        return (
+          <Key
+            key={name}
+            keypadKey={key}
+            focusKey={`${focusKeyPrefix}-key-${name}`}
+            preferred={name === '1'}
+            onPress={() => press(key)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+interface KeyProps {
+  keypadKey: KeypadKey;
+  focusKey: string;
+  preferred: boolean;
+  onPress: () => void;
+}
+
+function Key({ keypadKey, focusKey, preferred, onPress }: KeyProps) {
+  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
+    focusKey,
+    onSelect: onPress,
+    hasTVPreferredFocus: preferred,
+  });
+  let face: ReactNode;
+  if (keypadKey.kind === 'digit') {
+    face = (
+      <ThemedText font="medium" size={22} lineHeight={28} colorT={focused ? 'black' : 'white'}>
+        {keypadKey.digit}
+      </ThemedText>
+    );
+  } else {
+    const Icon = keypadKey.kind === 'erase' ? RemoveSymbol24Icon : Enter24Icon;
+    face = <Icon focused={focused} />;
+  }
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      role="button"
+      aria-label={keypadKey.kind === 'digit' ? keypadKey.digit : keypadKey.label}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 6,
+        backgroundColor: focused ? colorsT.white : 'transparent',
+        opacity: pressed ? PRESSED_OPACITY : 1,
+        outline: 'none',
+      }}
+    >
+      {face}
+    </div>
+  );
+}

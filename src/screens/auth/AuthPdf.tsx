@@ -1,0 +1,46 @@
+import { lazy, Suspense } from 'react';
+import { useFocusable } from '../../platform/focus';
+import { ThemedText } from '../../theme';
+
+export interface AuthPdfProps {
+  show: boolean;
+  setShow: (show: boolean) => void;
+}
+
+// The viewer and its sanitiser load only when someone opens the agreement.
+const PdfModal = lazy(() =>
+  import('../../components/PdfModal').then((module) => ({ default: module.PdfModal })),
+);
+
+/** The agreement note at the foot of the sign-in screens; OK on it opens the agreement. */
+export function AuthPdf({ show, setShow }: AuthPdfProps) {
+  const { ref, focused } = useFocusable<HTMLDivElement>({ onSelect: () => setShow(true) });
+  return (
+    <>
+      <div
+        ref={ref}
+        tabIndex={-1}
+        role="button"
+        aria-label="Пользовательское соглашение"
+        style={{ position: 'absolute', left: 108, bottom: 24, outline: 'none' }}
+      >
+        <ThemedText size={12} lineHeight={16} colorT="white30" numberOfLines={1}>
+          При входе вы принимаете условия{' '}
+          <ThemedText
+            size={12}
+            lineHeight={16}
+            colorT={focused ? 'statusInfo' : 'white30'}
+            style={{ textDecoration: 'underline' }}
+          >
+            пользовательского соглашения
+          </ThemedText>
+        </ThemedText>
+      </div>
+      {show && (
+        <Suspense fallback={null}>
+          <PdfModal show={show} setShow={setShow} />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { usePostEnterPhoneNumber } from '../../api/authRequests';
+import type { AuthStackParamList } from '../../config/routes';
+import { useTimer } from './useTimer';
+
+const RESEND_WAIT_MS = 120_000;
+const TICK_MS = 1000;
+/** The fresh run starts just after the reset has been drawn. */
+const RESTART_DELAY_MS = 10;
+const TIME_UP = '0:00';
+
+/** The two-minute wait before a new code may be asked for, and the request for it. */
+export function useAuthTimer({ phone, signCode, deviceId }: AuthStackParamList['EnterCode']) {
+  const timer = useTimer({
+    duration: RESEND_WAIT_MS,
+    countdown: true,
+    intervalMs: TICK_MS,
+    autoStart: true,
+    likeTime: true,
+  });
+  const resend = usePostEnterPhoneNumber();
+  const restart = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(restart.current), []);
+
+  const { reset, start } = timer;
+  const { mutate, isPending } = resend;
+  const replyCode = useCallback(() => {
+    if (isPending) return;
+    mutate(
+      { phone, signCode, deviceId },
+      {
+        onSuccess: () => {
+          reset();
+          restart.current = setTimeout(start, RESTART_DELAY_MS);
+        },
+      },
+    );
+  }, [isPending, mutate, phone, signCode, deviceId, reset, start]);
+
+  const seconds = String(timer.seconds);
+  return { seconds, replyCode, isEnd: seconds === TIME_UP };
+}

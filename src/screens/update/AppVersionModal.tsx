@@ -1,0 +1,51 @@
+import { TextButton } from '../../components/buttons';
+import { shippedPicture } from '../../components/shippedPictures';
+import { exitApp, openUrl } from '../../platform/device';
+import { FocusArea } from '../../platform/focus';
+import { useBackHandler } from '../../platform/keys';
+import { colorsT, ThemedText } from '../../theme';
+import styles from './AppVersionModal.module.css';
+
+export interface AppVersionModalProps {
+  show: boolean;
+  /** The client's page in the application store. */
+  link: string;
+}
+
+const UPDATE_PICTURE = shippedPicture('update-modal-image.png');
+
+function swallowBack(): boolean {
+  return true;
+}
+
+/** The update prompt: it cannot be closed; its one button opens the store and ends the client. */
+export function AppVersionModal({ show, link }: AppVersionModalProps) {
+  useBackHandler(swallowBack, show);
+  if (!show) return null;
+  const update = () => {
+    openUrl(link);
+    exitApp();
+  };
+  return (
+    <div className={styles.layer} role="dialog" aria-label="Вышло обновление">
+      <FocusArea blockedDirections="all" className={styles.dialog}>
+        {UPDATE_PICTURE && <img src={UPDATE_PICTURE} alt="" className={styles.picture} />}
+        <ThemedText font="medium" size={24} lineHeight={32} style={{ textAlign: 'center' }}>
+          Вышло обновление
+        </ThemedText>
+        <ThemedText style={{ textAlign: 'center' }}>
+          {
+            'Добавили новые возможности и\u00a0улучшили\nработу приложения. Обновитесь,\nчтобы\u00a0все\u00a0работало как\u00a0надо'
+          }
+        </ThemedText>
+        <TextButton
+          label="Обновить"
+          fontText="medium"
+          hasTVPreferredFocus
+          onPress={update}
+          focusedContainerStyle={{ backgroundColor: colorsT.white }}
+        />
+      </FocusArea>
+    </div>
+  );
+}
