@@ -2,7 +2,7 @@ import { ROBOTO_FACES, SUBSETS } from './faces';
 
 // Imported through Vite so that the files ship in dist with hashed names.
 const FILE_URLS = import.meta.glob<string>(
-  '/node_modules/@fontsource/roboto/files/roboto-{latin,cyrillic,cyrillic-ext}-*-{normal,italic}.woff2',
+  '/node_modules/@fontsource/roboto/files/roboto-{latin,cyrillic,cyrillic-ext}-{1,2,3,4,5,6,7,8,9}00-{normal,italic}.woff2',
   { eager: true, query: '?url', import: 'default' },
 );
 const FILES_DIR = '/node_modules/@fontsource/roboto/files';
