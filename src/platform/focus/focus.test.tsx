@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { focusedText, keyDown, keyUp, press, settleFocus } from '../../testing/remote';
+import { act } from '@testing-library/react';
+import {
+  type Direction,
+  FocusArea,
+  type FocusableOptions,
+  getFocusedKey,
+  requestFocus,
+  useFocusable,
+} from '.';
+
+function Button({ label, ...options }: FocusableOptions & { label: string }) {
+  const { ref, focused, pressed } = useFocusable<HTMLDivElement>(options);
+  return (
+    <div ref={ref} data-state={pressed ? 'pressed' : focused ? 'focused' : 'idle'}>
+      {label}
+    </div>
+  );
+}
+
+async function focus(focusKey: string) {
+  act(() => requestFocus(focusKey));
+  await settleFocus();
+}
+
+describe('focus requests', () => {
+  // Keys differ per case: the engine refocuses a remounted element that had the focus before.
+  it.each([
+    ['a leaf after an area', ['area1', 'b1'], 'B', 'b1'],
+    ['an area after a leaf', ['b2', 'area2'], 'A', 'a2'],
+    ['the second of two leaves', ['a3', 'b3'], 'B', 'b3'],
+  ])('the last request in a tick wins: %s', async (_case, keys, label, focusKey) => {
+    const suffix = focusKey.slice(1);
+    await renderWithProviders(
+      <FocusArea focusKey={`area${suffix}`} preferredChildFocusKey={`a${suffix}`}>
+        <Button focusKey={`a${suffix}`} label="A" />
+        <Button focusKey={`b${suffix}`} label="B" />
+      </FocusArea>,
+    );
+    act(() => keys.forEach(requestFocus));
+    await settleFocus();
+    expect(focusedText()).toBe(label);
+    expect(document.activeElement?.getAttribute('data-state')).toBe('focused');
+    expect(getFocusedKey()).toBe(focusKey);
+  });
+
+  it('gives the focus to the last of two elements that ask for it when mounted', async () => {
+    await renderWithProviders(
+      <FocusArea>
+        <Button label="Первая" hasTVPreferredFocus />
+        <Button label="Вторая" hasTVPreferredFocus />
+      </FocusArea>,
+    );
+    expect(focusedText()).toBe('Вторая');
+  });
+
+  it('does not let a covered screen ask for the focus', async () => {
+    await renderWithProviders(<Button label="Под другим экраном" hasTVPreferredFocus />, {
+      screenActive: false,
+    });
+    expect(focusedText()).toBeNull();
+  });
+
+  it.each([
+    ['an empty area', 'empty'],
+    ['an area holding only a disabled element', 'disabled-only'],
+    ['a disabled element', 'disabled'],
+    ['an element inside an unfocusable area', 'covered-leaf'],
+    ['an unknown key', 'nowhere'],
+  ])('leaves the focus where it was for %s', async (_case, focusKey) => {
+    await renderWithProviders(
+      <>
+        <Button label="Здесь" hasTVPreferredFocus />
+        <FocusArea focusKey="empty" />
+        <FocusArea focusKey="disabled-only">
+          <Button focusKey="disabled" label="Недоступная" disabled />
+        </FocusArea>
+        <FocusArea focusable={false}>
+          <Button focusKey="covered-leaf" label="Закрытая" />
+        </FocusArea>
+      </>,
+    );
+    await focus(focusKey);
+    expect(focusedText()).toBe('Здесь');
+  });
+
+  it('lets an area take the focus once something focusable appears inside', async () => {
+    function Growing() {
+      const [grown, setGrown] = useState(false);
+      return (
+        <>
+          <Button label="Вырастить" hasTVPreferredFocus onSelect={() => setGrown(true)} />
+          <FocusArea focusKey="growing">
+            <FocusArea>{grown && <Button label="Новая" />}</FocusArea>
+          </FocusArea>
+        </>
+      );
+    }
+    await renderWithProviders(<Growing />);
+    await focus('growing');
+    expect(focusedText()).toBe('Вырастить');
+    await press('select');
+    await focus('growing');
+    expect(focusedText()).toBe('Новая');
+  });
+});
+
+describe('focus areas', () => {
+  it.each([
+    [true, 'Третья'],
+    [false, 'Вторая'],
+  ])('entering with memory %s lands on %s', async (remember, expected) => {
+    await renderWithProviders(
+      <>
+        <Button focusKey="outside" label="Снаружи" />
+        <FocusArea focusKey="area" preferredChildFocusKey="second" rememberLastFocused={remember}>
+          <Button label="Первая" />
+          <Button focusKey="second" label="Вторая" />
+          <Button focusKey="third" label="Третья" />
+        </FocusArea>
+      </>,
+    );
+    await focus('area');
+    expect(focusedText()).toBe('Вторая');
+    await focus('third');
+    await focus('outside');
+    await focus('area');
+    expect(focusedText()).toBe(expected);
+  });
+
+  it('asks the focused element, then each area outward, before moving; false stops there', async () => {
+    const calls: string[] = [];
+    const handler = (name: string, result: boolean) => (direction: Direction) => {
+      calls.push(`${name} ${direction}`);
+      return result;
+    };
+    await renderWithProviders(
+      <FocusArea onArrow={handler('outer', true)}>
+        <FocusArea onArrow={handler('inner', false)}>
+          <Button label="Кнопка" hasTVPreferredFocus onArrow={handler('button', true)} />
+        </FocusArea>
+      </FocusArea>,
+    );
+    await press('right');
+    expect(calls).toEqual(['button right', 'inner right']);
+  });
+
+  it('reports the focus entering and leaving its subtree once', async () => {
+    const onFocusEnter = vi.fn();
+    const onFocusLeave = vi.fn();
+    await renderWithProviders(
+      <>
+        <FocusArea onFocusEnter={onFocusEnter} onFocusLeave={onFocusLeave}>
+          <Button focusKey="one" label="1" />
+          <Button focusKey="two" label="2" />
+        </FocusArea>
+        <Button focusKey="away" label="away" />
+      </>,
+    );
+    await focus('one');
+    await focus('two');
+    expect(onFocusEnter).toHaveBeenCalledTimes(1);
+    await focus('away');
+    expect(onFocusLeave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pressed and select', () => {
+  it('shows pressed while OK is held and selects on release', async () => {
+    const onSelect = vi.fn();
+    await renderWithProviders(<Button label="OK" hasTVPreferredFocus onSelect={onSelect} />);
+    await keyDown('select');
+    expect(document.activeElement?.getAttribute('data-state')).toBe('pressed');
+    expect(onSelect).not.toHaveBeenCalled();
+    await keyUp('select');
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(document.activeElement?.getAttribute('data-state')).toBe('focused');
+  });
+
+  it('does not select an element the focus left while OK was held', async () => {
+    const onSelect = vi.fn();
+    await renderWithProviders(
+      <>
+        <Button focusKey="first" label="Первая" hasTVPreferredFocus onSelect={onSelect} />
+        <Button focusKey="second" label="Вторая" onSelect={onSelect} />
+      </>,
+    );
+    await keyDown('select');
+    await focus('second');
+    await keyUp('select');
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,144 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispatchKey } from '../../testing/remote';
+import { pressEngineKey, releaseEngineKey } from '../focus/engineInput';
+import { addBackHandler, addRemoteListener, LONG_PRESS_MS, startRemote } from '.';
+import type { RemoteEvent } from './types';
+
+vi.mock('../focus/engineInput', () => ({
+  pressEngineKey: vi.fn(),
+  releaseEngineKey: vi.fn(),
+}));
+
+/** Longer than one frame at 60 Hz, plus the task after it. */
+const FRAME_MS = 20;
+const RIGHT = { key: 'ArrowRight', keyCode: 39 };
+const events: RemoteEvent[] = [];
+let backPresses = 0;
+
+beforeAll(() => {
+  startRemote();
+  addRemoteListener((event) => events.push(event));
+  addBackHandler(() => {
+    backPresses += 1;
+    return true;
+  });
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+  events.length = 0;
+  backPresses = 0;
+  vi.mocked(pressEngineKey).mockClear();
+  vi.mocked(releaseEngineKey).mockClear();
+});
+
+afterEach(() => {
+  window.dispatchEvent(new Event('blur'));
+  vi.runAllTimers();
+  vi.useRealTimers();
+});
+
+function tap(init: { key?: string; keyCode: number }) {
+  dispatchKey('keydown', init);
+  dispatchKey('keyup', init);
+}
+
+describe('the key table', () => {
+  it.each([
+    ['Escape', 27],
+    ['Backspace', 8],
+    ['BrowserBack', 166],
+    ['webOS back', 461],
+    ['Tizen back', 10009],
+  ])('%s goes to the back handlers', (_name, keyCode) => {
+    tap({ keyCode });
+    expect(backPresses).toBe(1);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['MediaPlayPause', 'MediaPlayPause', 179],
+    ['MediaPlay', 'MediaPlay', 0],
+    ['MediaPause', 'MediaPause', 0],
+    ['Space', ' ', 32],
+    ['play (415)', 'Unidentified', 415],
+    ['pause (19)', 'Unidentified', 19],
+    ['Tizen play/pause (10252)', 'Unidentified', 10252],
+  ])('%s is playPause', (_name, key, keyCode) => {
+    tap({ key, keyCode });
+    expect(events).toEqual([{ eventType: 'playPause' }]);
+  });
+
+  it('digits do nothing and are left to the page', () => {
+    const digits = [...Array(10).keys()].flatMap((digit) => [48 + digit, 96 + digit]);
+    for (const keyCode of digits) tap({ key: String(keyCode % 48), keyCode });
+    expect(events).toEqual([]);
+    expect(backPresses).toBe(0);
+    expect(pressEngineKey).not.toHaveBeenCalled();
+  });
+
+  it('OK is one select and one enter press for the engine, whatever the repeats', () => {
+    dispatchKey('keydown', { key: 'Enter', keyCode: 13 });
+    dispatchKey('keydown', { key: 'Enter', keyCode: 13, repeat: true });
+    dispatchKey('keyup', { key: 'Enter', keyCode: 13 });
+    expect(events).toEqual([{ eventType: 'select' }]);
+    expect(vi.mocked(pressEngineKey).mock.calls.map(([key]) => key)).toEqual(['enter']);
+    expect(releaseEngineKey).toHaveBeenCalledWith('enter');
+  });
+});
+
+describe('a held arrow', () => {
+  it('fires its plain event once, even when the runtime does not flag the repeats', () => {
+    dispatchKey('keydown', RIGHT);
+    dispatchKey('keydown', { ...RIGHT, repeat: true });
+    dispatchKey('keydown', RIGHT);
+    dispatchKey('keyup', RIGHT);
+    expect(events).toEqual([{ eventType: 'right' }]);
+  });
+
+  it('becomes longRight 0 after 500 ms held and longRight 1 on release', () => {
+    dispatchKey('keydown', RIGHT);
+    vi.advanceTimersByTime(LONG_PRESS_MS - 1);
+    expect(events).toEqual([{ eventType: 'right' }]);
+    vi.advanceTimersByTime(1);
+    expect(events.at(-1)).toEqual({ eventType: 'longRight', eventKeyAction: 0 });
+    dispatchKey('keydown', { ...RIGHT, repeat: true });
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    dispatchKey('keyup', RIGHT);
+    expect(events).toEqual([
+      { eventType: 'right' },
+      { eventType: 'longRight', eventKeyAction: 0 },
+      { eventType: 'longRight', eventKeyAction: 1 },
+    ]);
+  });
+
+  it('released before 500 ms is no long press at all', () => {
+    dispatchKey('keydown', { key: 'ArrowUp', keyCode: 38 });
+    vi.advanceTimersByTime(LONG_PRESS_MS - 10);
+    dispatchKey('keyup', { key: 'ArrowUp', keyCode: 38 });
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect(events).toEqual([{ eventType: 'up' }]);
+  });
+
+  it('ends its long press when the window loses focus, since the key-up will never come', () => {
+    dispatchKey('keydown', { key: 'ArrowLeft', keyCode: 37 });
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    window.dispatchEvent(new Event('blur'));
+    expect(events.at(-1)).toEqual({ eventType: 'longLeft', eventKeyAction: 1 });
+  });
+
+  it('moves the focus on repeats, but drops a repeat that comes before the last move is painted', () => {
+    dispatchKey('keydown', RIGHT);
+    dispatchKey('keydown', { ...RIGHT, repeat: true });
+    expect(pressEngineKey).toHaveBeenCalledTimes(1);
+    // The frame is painted: the next repeat moves again.
+    vi.advanceTimersByTime(FRAME_MS);
+    dispatchKey('keydown', { ...RIGHT, repeat: true });
+    dispatchKey('keydown', { ...RIGHT, repeat: true });
+    expect(pressEngineKey).toHaveBeenCalledTimes(2);
+    dispatchKey('keyup', RIGHT);
+    expect(releaseEngineKey).toHaveBeenCalledWith('right');
+  });
+});
