@@ -41,6 +41,8 @@ describe('palette', () => {
   });
 
   it('publishes every entry, in order and with its value, as a CSS custom property', () => {
-    expect(customProperties(paletteCss)).toEqual(Object.entries(colorsT));
+    // The formatter writes hexadecimal colours in lower case in style sheets.
+    const entries = Object.entries(colorsT).map(([name, value]) => [name, value.toLowerCase()]);
+    expect(customProperties(paletteCss)).toEqual(entries);
   });
 });

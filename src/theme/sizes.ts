@@ -1,11 +1,10 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../platform/screen/designBox';
+
 // The client lays out on a 960 × 540 unit grid. The platform draws the whole app in a box of that
 // many units and scales the box to the window once at start, so the "screen" that every layout
 // sees is the box itself: both factors are 1 and a design unit is one CSS pixel inside the box.
-const DESIGN_GRID_WIDTH = 960;
-const DESIGN_GRID_HEIGHT = 540;
-
-export const SWIDTH = DESIGN_GRID_WIDTH;
-export const SHEIGTH = DESIGN_GRID_HEIGHT;
+export const SWIDTH = DESIGN_WIDTH;
+export const SHEIGTH = DESIGN_HEIGHT;
 
 export interface ScaleFactors {
   scaleW: number;
@@ -14,7 +13,7 @@ export interface ScaleFactors {
 
 /** The factors that map the design grid onto a screen of the given size in units. */
 export function scaleFactorsFor(screenWidth: number, screenHeight: number): ScaleFactors {
-  return { scaleW: screenWidth / DESIGN_GRID_WIDTH, scaleH: screenHeight / DESIGN_GRID_HEIGHT };
+  return { scaleW: screenWidth / DESIGN_WIDTH, scaleH: screenHeight / DESIGN_HEIGHT };
 }
 
 const factors = scaleFactorsFor(SWIDTH, SHEIGTH);
