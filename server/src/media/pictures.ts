@@ -29,6 +29,9 @@ export interface PictureRequest {
 // sharp renders on libuv's thread pool; more requests in flight than threads only queue.
 const RENDER_CONCURRENCY = 8;
 const WEBP_QUALITY = 82;
+// The lowest encoder effort halves the first start's rendering (415 pictures: 1.9 s instead of
+// 3.5 s) for files about an eighth larger.
+const WEBP_EFFORT = 1;
 const QR_MARGIN_MODULES = 2;
 
 async function render(request: PictureRequest): Promise<Buffer> {
@@ -48,7 +51,7 @@ async function render(request: PictureRequest): Promise<Buffer> {
     hue,
     layout: hashText(request.key),
   });
-  return sharp(Buffer.from(svg)).webp({ quality: WEBP_QUALITY }).toBuffer();
+  return sharp(Buffer.from(svg)).webp({ quality: WEBP_QUALITY, effort: WEBP_EFFORT }).toBuffer();
 }
 
 async function renderToFile(root: string, request: PictureRequest, file: string): Promise<void> {

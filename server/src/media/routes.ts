@@ -1,7 +1,7 @@
 // The media side of the streaming API: generated playlists per episode and trailer, the
 // committed segments, and the pictures rendered into the data folder. Registered inside its own
 // plugin scope so that its static file servers cannot clash with another one on the instance;
-// hooks registered on the instance before this call (CORS) apply to every route here.
+// the instance's CORS plugin (registered at its root) answers for every route here.
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { mkdirSync } from 'node:fs';
