@@ -62,7 +62,7 @@ function authImage(): string {
     SCREEN.height,
     `<defs><linearGradient id="shade" x1="0" y1="0" x2="1" y2="0">` +
       `<stop offset="0" stop-color="${BRAND.black}"/><stop offset="0.35" stop-color="${BRAND.black}" stop-opacity="0.85"/>` +
-      `<stop offset="1" stop-color="${BRAND.black}" stop-opacity="0.25"/></linearGradient></defs>` +
+      `<stop offset="1" stop-color="${BRAND.black}" stop-opacity="0.55"/></linearGradient></defs>` +
       `<rect width="1920" height="1080" fill="${BRAND.black}"/>` +
       posterWall(380, 230, 8) +
       `<rect width="1920" height="1080" fill="url(#shade)"/>`,
