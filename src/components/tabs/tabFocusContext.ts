@@ -1,0 +1,27 @@
+/** Something that can be asked for the focus: a page's root focus area or a side bar button. */
+export interface FocusHandle {
+  focus(): void;
+}
+
+/** Holds a handle while its element is mounted, nothing otherwise. */
+export interface HandleSlot {
+  current: FocusHandle | null;
+}
+
+export type TabMapName = 'to' | 'from';
+
+/**
+ * The record through which the side bar and the tab pages hand the focus to each other. It is
+ * shared by reference and written in place: writing to it must never redraw anything.
+ */
+export interface TabFocusContext {
+  /** Per tab route name: the slot of that page's root focus area. */
+  to: Record<string, HandleSlot | undefined>;
+  /** Per tab route name: the slot of that tab's side bar button. */
+  from: Record<string, HandleSlot | undefined>;
+  tabBarIsFocused: boolean;
+}
+
+export function createTabFocusContext(): TabFocusContext {
+  return { to: {}, from: {}, tabBarIsFocused: true };
+}
