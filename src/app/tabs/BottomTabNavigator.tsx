@@ -1,20 +1,29 @@
-import { useBackHandler } from '../../platform/keys';
-import { navigate } from '../../platform/navigation';
-import { ThemedText, ThemedView } from '../../theme';
+import { BottomTabCtx } from '../../components/tabs';
+import type { HomeTabParamList } from '../../config/routes';
+import { createTabNavigator, type TabBarProps } from '../../platform/navigation';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { MyVideosScreen } from '../../screens/myvideos/MyVideosScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen';
+import { SubscriptionStackNavigator } from '../../screens/subscriptions/SubscriptionStackNavigator';
+import { SideBarTab } from './SideBarTab';
 
-function openExit(): boolean {
-  navigate('Exit');
-  return true;
-}
+const Tab = createTabNavigator<HomeTabParamList>();
 
-/** Stands in for the "HomeMain" screen until it is built: shows the route's name; Back opens the exit confirmation. */
+const renderSideBar = (props: TabBarProps<HomeTabParamList>) => <SideBarTab {...props} />;
+
+/**
+ * The view of "HomeMain": the side tab bar and the page of the selected tab. Opening "HomeMain"
+ * with `screen` selects that tab (the navigation library routes the nested screen itself).
+ */
 export function BottomTabNavigator() {
-  useBackHandler(openExit);
   return (
-    <ThemedView background="black" style={{ width: '100%', height: '100%', padding: 40 }}>
-      <ThemedText size={28} lineHeight={36} font="medium">
-        HomeMain
-      </ThemedText>
-    </ThemedView>
+    <BottomTabCtx>
+      <Tab.Navigator initialRouteName="Home" tabBar={renderSideBar}>
+        <Tab.Screen name="Home" component={HomeScreen} />
+        <Tab.Screen name="Search" component={SearchScreen} />
+        <Tab.Screen name="MyVideos" component={MyVideosScreen} />
+        <Tab.Screen name="Subscriptions" component={SubscriptionStackNavigator} />
+      </Tab.Navigator>
+    </BottomTabCtx>
   );
 }

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useGetVideosAll } from '../../api/videos';
+import type { Vod } from '../../api/records/vod';
+import { WindowedGrid, type GridHandle } from '../../components/grid';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { VodCard } from '../../components/VodCard';
+import type { RootStackParamList } from '../../config/routes';
+import { FocusArea, requestFocus } from '../../platform/focus';
+import { useBackHandler } from '../../platform/keys';
+import { goBack, type StackScreenProps } from '../../platform/navigation';
+import { SHEIGTH, ThemedText } from '../../theme';
+import { AllVideosSckeleton } from './AllVideosSckeleton';
+import styles from './AllVideosScreen.module.css';
+import { categoryGridGeometry, categoryGridOffset } from './categoryGrid';
+
+const BLOCKED: ('up' | 'down' | 'right')[] = ['up', 'down', 'right'];
+const NO_TITLES: Vod[] = [];
+
+function stepBack(): boolean {
+  goBack();
+  return true;
+}
+
+/** Every title of one category, four to a row, loading further pages on the way down. */
+export function AllVideosScreen({
+  route,
+}: StackScreenProps<RootStackParamList, 'AllVideosCategory'>) {
+  const { categoryId, name } = route.params;
+  const videos = useGetVideosAll(categoryId);
+  const gridRef = useRef<GridHandle>(null);
+  const titles = videos.data ?? NO_TITLES;
+  const keyPrefix = `all-videos-${route.key}`;
+  useBackHandler(stepBack);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = videos;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const hasTitles = titles.length > 0;
+  useEffect(() => {
+    if (hasTitles) requestFocus(`${keyPrefix}-0`);
+  }, [hasTitles, keyPrefix]);
+
+  const geometry = useMemo(() => categoryGridGeometry(isFetchingNextPage), [isFetchingNextPage]);
+  const renderCell = useCallback(
+    (vod: Vod, index: number, placement: CSSProperties) => (
+      <VodCard
+        item={vod}
+        focusKey={`${keyPrefix}-${index}`}
+        style={placement}
+        onFocus={() => gridRef.current?.scrollToOffset(categoryGridOffset(index, SHEIGTH))}
+      />
+    ),
+    [keyPrefix],
+  );
+
+  if (videos.isLoading) {
+    return (
+      <div className={styles.screen}>
+        <AllVideosSckeleton title={name} />
+      </div>
+    );
+  }
+  return (
+    <FocusArea className={styles.screen} blockedDirections={BLOCKED}>
+      <WindowedGrid
+        className={styles.grid}
+        items={titles}
+        geometry={geometry}
+        viewHeight={SHEIGTH}
+        getKey={(vod) => vod.id}
+        renderCell={renderCell}
+        handleRef={gridRef}
+        onEndReached={onEndReached}
+        header={
+          <ThemedText className={styles.heading} size={28} lineHeight={36} numberOfLines={1}>
+            {name}
+          </ThemedText>
+        }
+        footer={
+          isFetchingNextPage ? (
+            <div className={styles.spinner}>
+              <LoadingSpinner size={40} color="primary" />
+            </div>
+          ) : null
+        }
+      />
+    </FocusArea>
+  );
+}

@@ -1,0 +1,72 @@
+import { memo, useEffect, type CSSProperties } from 'react';
+import { navigate } from '../../platform/navigation';
+import { requestFocus, useFocusable, type Direction } from '../../platform/focus';
+import type { HandleSlot } from '../tabs/tabFocusContext';
+import { CardBadges } from './CardBadges';
+import type { CardFields } from './cardBadges';
+import styles from './VodCard.module.css';
+
+export interface VodCardProps {
+  item: CardFields;
+  /** Unique over the app: rows and grids derive it from their own key and the card's place. */
+  focusKey: string;
+  onFocus?: () => void;
+  hasTVPreferredFocus?: boolean;
+  /** Runs first on select; true means it handled the select and the card does nothing more. */
+  onPress?: () => boolean;
+  onArrow?: (direction: Direction) => boolean;
+  /** Filled with the card's handle while it is mounted. */
+  slot?: HandleSlot;
+  /** Placement by the list that holds the card (windowed lists position cards themselves). */
+  style?: CSSProperties;
+}
+
+/** A title card: the poster with its badges in a frame that turns white while focused. */
+export const VodCard = memo(function VodCard({
+  item,
+  focusKey,
+  onFocus,
+  hasTVPreferredFocus,
+  onPress,
+  onArrow,
+  slot,
+  style,
+}: VodCardProps) {
+  const { ref } = useFocusable<HTMLDivElement>({
+    focusKey,
+    onFocus,
+    onArrow,
+    hasTVPreferredFocus,
+    onSelect: () => {
+      if (onPress?.()) return;
+      navigate('DetailVideo', { videoId: item.id });
+    },
+  });
+
+  useEffect(() => {
+    if (!slot) return undefined;
+    slot.current = { focus: () => requestFocus(focusKey) };
+    return () => {
+      slot.current = null;
+    };
+  }, [slot, focusKey]);
+
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      className={styles.frame}
+      style={style}
+      role="button"
+      aria-label={item.title}
+      data-vod-id={item.id}
+    >
+      <div className={styles.picture}>
+        {item.poster ? (
+          <img className={styles.poster} src={item.poster} alt="" decoding="async" />
+        ) : null}
+        <CardBadges item={item} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,150 @@
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useDeferredRange } from '../windowing/useDeferredRange';
+import { clamp, visibleRange } from '../windowing/visibleRange';
+import {
+  gridCellLeft,
+  gridContentHeight,
+  gridRowLayout,
+  gridRowTop,
+  gridWidth,
+  isNearEnd,
+  type GridGeometry,
+} from './gridGeometry';
+import styles from './WindowedGrid.module.css';
+
+/** Rows built beyond each edge of the view: the row a key press reaches is always built. */
+const DEFAULT_OVERSCAN_ROWS = 2;
+
+export interface GridHandle {
+  /** Scrolls (animated) so that `offset` units of content lie above the view, within bounds. */
+  scrollToOffset(offset: number): void;
+}
+
+export interface WindowedGridProps<Item> {
+  items: readonly Item[];
+  geometry: GridGeometry;
+  viewHeight: number;
+  getKey: (item: Item) => Key;
+  /** Draws one cell; `placement` puts it at its place in the content. */
+  renderCell: (item: Item, index: number, placement: CSSProperties) => ReactNode;
+  /** Drawn in the header space above the first row. */
+  header?: ReactNode;
+  /** Drawn below the last row, in the footer space. */
+  footer?: ReactNode;
+  handleRef?: Ref<GridHandle>;
+  /** Called whenever the end of the content comes within `endReachedThreshold` view heights. */
+  onEndReached?: () => void;
+  endReachedThreshold?: number;
+  overscanRows?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+function contentTransform(offset: number): string {
+  return `translate3d(0, ${-offset}px, 0)`;
+}
+
+/**
+ * A grid of equal cells that scrolls by transform and builds only the rows near the view.
+ * Callers decide where to scroll (each screen has its own rule) through the handle.
+ */
+export function WindowedGrid<Item>({
+  items,
+  geometry,
+  viewHeight,
+  getKey,
+  renderCell,
+  header,
+  footer,
+  handleRef,
+  onEndReached,
+  endReachedThreshold = 0.5,
+  overscanRows = DEFAULT_OVERSCAN_ROWS,
+  className,
+  style,
+}: WindowedGridProps<Item>) {
+  const contentRef = useRef<HTMLDivElement>(null);
+  const offsetRef = useRef(0);
+  const count = items.length;
+  const contentHeight = gridContentHeight(geometry, count);
+  const rangeFor = useCallback(
+    (offset: number) =>
+      visibleRange(gridRowLayout(geometry, count), offset, viewHeight, overscanRows),
+    [geometry, count, viewHeight, overscanRows],
+  );
+  const [rowRange, requestRange] = useDeferredRange(rangeFor, 0);
+
+  const latest = useRef({ contentHeight, onEndReached });
+  useEffect(() => {
+    latest.current = { contentHeight, onEndReached };
+  });
+
+  const checkEnd = useCallback(() => {
+    const { contentHeight: height, onEndReached: reached } = latest.current;
+    if (reached && isNearEnd(height, offsetRef.current, viewHeight, endReachedThreshold)) reached();
+  }, [viewHeight, endReachedThreshold]);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToOffset(wanted: number) {
+        const offset = clamp(wanted, 0, latest.current.contentHeight - viewHeight);
+        if (offset === offsetRef.current) return;
+        offsetRef.current = offset;
+        if (contentRef.current) contentRef.current.style.transform = contentTransform(offset);
+        requestRange(offset);
+        checkEnd();
+      },
+    }),
+    [viewHeight, requestRange, checkEnd],
+  );
+
+  useEffect(checkEnd, [count, checkEnd]);
+
+  const first = rowRange.first * geometry.columns;
+  const last = Math.min(count - 1, (rowRange.last + 1) * geometry.columns - 1);
+  const cells = items.slice(first, last + 1);
+  return (
+    <div
+      className={`${styles.viewport} ${className ?? ''}`}
+      style={{ width: gridWidth(geometry), height: viewHeight, ...style }}
+    >
+      <div
+        ref={contentRef}
+        className={styles.content}
+        style={{
+          width: gridWidth(geometry),
+          height: contentHeight,
+          transform: contentTransform(offsetRef.current),
+        }}
+      >
+        {header}
+        {cells.map((item, position) => {
+          const index = first + position;
+          const placement: CSSProperties = {
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            transform: `translate3d(${gridCellLeft(geometry, index)}px, ${gridRowTop(geometry, Math.floor(index / geometry.columns))}px, 0)`,
+          };
+          return <Fragment key={getKey(item)}>{renderCell(item, index, placement)}</Fragment>;
+        })}
+        {footer ? (
+          <div className={styles.footer} style={{ top: contentHeight - geometry.footerHeight }}>
+            {footer}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { VodCategory } from '../../api/records/vodCategory';
+import type { HandleSlot } from '../../components/tabs';
+import { useDeferredRange } from '../../components/windowing/useDeferredRange';
+import { visibleRange } from '../../components/windowing/visibleRange';
+import { FocusArea, requestFocus } from '../../platform/focus';
+import { ThemedText } from '../../theme';
+import styles from './AnimatedRow.module.css';
+import { cardFocusKey, rowFocusKey, type FocusedRowSource } from './homeBrowseState';
+import { useHomeBrowse } from './HomeBrowseContext';
+import { listRowTransform } from './listGeometry';
+import { MoreCell } from './MoreCell';
+import { RowCard } from './RowCard';
+import {
+  FRACTION_LEFTWARD,
+  ROW_VIEW_WIDTH,
+  rowCardLayout,
+  rowContentWidth,
+  rowOffsetFor,
+  scrollFraction,
+} from './rowGeometry';
+import { useRowOpacity } from './useRowOpacity';
+
+/** Cards built beyond each edge of the view; one shows blank cards under a held key at 4× CPU. */
+export const CARD_OVERSCAN = 2;
+const BLOCKED: 'right'[] = ['right'];
+
+export interface AnimatedRowProps {
+  item: VodCategory;
+  index: number;
+  indexFocused: FocusedRowSource;
+  /** The first row hands its first card's handle to the page (the back-to-top step). */
+  firstCardSlot?: HandleSlot;
+}
+
+function stripTransform(offset: number): string {
+  return `translate3d(${-offset}px, 0, 0)`;
+}
+
+/** One category: its title over a windowed horizontal strip of cards. */
+export const AnimatedRow = memo(function AnimatedRow({
+  item,
+  index,
+  indexFocused,
+  firstCardSlot,
+}: AnimatedRowProps) {
+  const browse = useHomeBrowse();
+  const rowRef = useRef<HTMLDivElement>(null);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const count = item.vods.length;
+  const hasMore = item.has_more_vods;
+  const memory = browse.rowMemory(item.id);
+  const rangeFor = useCallback(
+    (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, CARD_OVERSCAN),
+    [count],
+  );
+  const [range, requestRange] = useDeferredRange(rangeFor, memory.offset);
+  useRowOpacity(rowRef, index, indexFocused);
+
+  const showOffset = useCallback(
+    (offset: number) => {
+      if (stripRef.current) stripRef.current.style.transform = stripTransform(offset);
+      requestRange(offset);
+    },
+    [requestRange],
+  );
+
+  const enterRow = useCallback(() => {
+    browse.setFocusedRow(index);
+    browse.list?.scrollToRow(index);
+  }, [browse, index]);
+
+  const onCardFocus = useCallback(
+    (cardIndex: number) => {
+      const key = cardFocusKey(item.id, cardIndex);
+      const remembered = browse.rowMemory(item.id);
+      // The very card that had the focus getting it back (from the bar, a covering screen, a
+      // tab switch) keeps the row as it was; any other arrival applies the scroll rule.
+      const offset =
+        browse.lastFocusedCardKey === key
+          ? remembered.offset
+          : rowOffsetFor(cardIndex, scrollFraction(cardIndex, remembered.index), count, hasMore);
+      browse.lastFocusedCardKey = key;
+      browse.remember(item.id, { index: cardIndex, offset });
+      showOffset(offset);
+      enterRow();
+    },
+    [browse, item.id, count, hasMore, showOffset, enterRow],
+  );
+
+  const onMoreFocus = useCallback(() => {
+    const offset = rowOffsetFor(count - 1, FRACTION_LEFTWARD, count, hasMore);
+    browse.lastFocusedCardKey = null;
+    browse.remember(item.id, { index: browse.rowMemory(item.id).index, offset });
+    showOffset(offset);
+    enterRow();
+  }, [browse, item.id, count, hasMore, showOffset, enterRow]);
+
+  useLayoutEffect(() => {
+    browse.reveals.set(index, {
+      revealOffset: (offset) => {
+        browse.remember(item.id, { index: browse.rowMemory(item.id).index, offset });
+        showOffset(offset);
+      },
+    });
+    return () => {
+      browse.reveals.delete(index);
+    };
+  }, [browse, index, item.id, showOffset]);
+
+  useEffect(() => {
+    const cardIndex = browse.takePendingFocus(item.id, range.first, range.last);
+    if (cardIndex !== null) requestFocus(cardFocusKey(item.id, cardIndex));
+  }, [browse, item.id, range.first, range.last]);
+
+  const cards = useMemo(
+    () => item.vods.slice(range.first, range.last + 1),
+    [item.vods, range.first, range.last],
+  );
+
+  return (
+    <div
+      ref={rowRef}
+      className={styles.row}
+      style={{ transform: listRowTransform(index) }}
+      data-row-index={index}
+    >
+      <ThemedText
+        className={styles.title}
+        font="medium"
+        size={22}
+        lineHeight={28}
+        numberOfLines={1}
+      >
+        {item.title}
+      </ThemedText>
+      <FocusArea
+        focusKey={rowFocusKey(item.id)}
+        blockedDirections={BLOCKED}
+        preferredChildFocusKey={cardFocusKey(item.id, memory.index)}
+        className={styles.viewport}
+      >
+        <div
+          ref={stripRef}
+          className={styles.strip}
+          style={{
+            width: rowContentWidth(count, hasMore),
+            transform: stripTransform(memory.offset),
+          }}
+        >
+          {cards.map((vod, position) => {
+            const cardIndex = range.first + position;
+            return (
+              <RowCard
+                key={vod.id}
+                vod={vod}
+                categoryId={item.id}
+                cardIndex={cardIndex}
+                onCardFocus={onCardFocus}
+                slot={cardIndex === 0 ? firstCardSlot : undefined}
+              />
+            );
+          })}
+          {hasMore && range.last === count - 1 ? (
+            <MoreCell category={item} onFocus={onMoreFocus} />
+          ) : null}
+        </div>
+      </FocusArea>
+    </div>
+  );
+});

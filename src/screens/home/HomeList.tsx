@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { Banner } from '../../api/records/banner';
+import type { VodCategory } from '../../api/records/vodCategory';
+import { useDeferredRange } from '../../components/windowing/useDeferredRange';
+import { visibleRange } from '../../components/windowing/visibleRange';
+import { AnimatedRow } from './AnimatedRow';
+import { BackToTopFooter } from './BackToTopFooter';
+import { HomeCarousel } from './HomeCarousel';
+import { useHomeBrowse } from './HomeBrowseContext';
+import styles from './HomeList.module.css';
+import {
+  homeRowLayout,
+  LIST_VIEW_HEIGHT,
+  listContentHeight,
+  listOffsetForFooter,
+  listOffsetForRow,
+} from './listGeometry';
+
+/** Rows built beyond each edge of the view, so that up and down always find a built row. */
+export const ROW_OVERSCAN = 1;
+
+interface HomeListProps {
+  categories: VodCategory[];
+  banners: Banner[];
+}
+
+function listTransform(offset: number): string {
+  return `translate3d(0, ${-offset}px, 0)`;
+}
+
+/** The carousel, one row per category and the back-to-top footer, windowed by transform. */
+export function HomeList({ categories, banners }: HomeListProps) {
+  const browse = useHomeBrowse();
+  const contentRef = useRef<HTMLDivElement>(null);
+  const count = categories.length;
+  const rangeFor = useCallback(
+    (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, ROW_OVERSCAN),
+    [count],
+  );
+  const [range, requestRange] = useDeferredRange(rangeFor, browse.listOffset);
+
+  useLayoutEffect(() => {
+    const scrollTo = (offset: number) => {
+      if (offset === browse.listOffset) return;
+      browse.listOffset = offset;
+      if (contentRef.current) contentRef.current.style.transform = listTransform(offset);
+      requestRange(offset);
+    };
+    browse.list = {
+      scrollToRow: (index) => scrollTo(listOffsetForRow(index, count)),
+      scrollToFooter: () => scrollTo(listOffsetForFooter(count)),
+    };
+    return () => {
+      browse.list = null;
+    };
+  }, [browse, count, requestRange]);
+
+  const firstCategoryId = categories[0]?.id;
+  useEffect(() => {
+    // Once the rows are shown the first card of the first row asks for the focus.
+    if (firstCategoryId !== undefined) browse.focusFirstCard(firstCategoryId);
+  }, [browse, firstCategoryId]);
+
+  const rows = categories.slice(range.first, range.last + 1);
+  return (
+    <div className={styles.viewport}>
+      <div
+        ref={contentRef}
+        className={styles.content}
+        style={{ height: listContentHeight(count), transform: listTransform(browse.listOffset) }}
+      >
+        <HomeCarousel banners={banners} />
+        {rows.map((category, position) => {
+          const index = range.first + position;
+          return (
+            <AnimatedRow
+              key={category.id}
+              item={category}
+              index={index}
+              indexFocused={browse}
+              firstCardSlot={index === 0 ? browse.firstCardSlot : undefined}
+            />
+          );
+        })}
+        {count > 0 && range.last === count - 1 ? (
+          <BackToTopFooter rowCount={count} firstCategoryId={categories[0].id} />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
+import { clamp, type StrideLayout } from '../../components/windowing/visibleRange';
+import { getScaledSize, scaleH, SHEIGTH } from '../../theme';
+
+/** The carousel header: 264 design units high, the rows pulled up 86 units over its foot. */
+export const CAROUSEL_HEIGHT = 264 * scaleH;
+const HEADER_OVERLAP = getScaledSize(86, 'vertical');
+export const ROW_TITLE_HEIGHT = 28;
+export const ROW_TITLE_GAP = 6;
+export const ROW_HEIGHT = ROW_TITLE_HEIGHT + ROW_TITLE_GAP + VOD_CARD_HEIGHT;
+const ROW_GAP = 10;
+/** The back-to-top button: 34 units above it, its own 40, 32 below, then 24 before the end. */
+export const FOOTER_SPACE_ABOVE = 34;
+export const FOOTER_BUTTON_HEIGHT = 40;
+export const FOOTER_SPACE_BELOW = 32;
+const LIST_END_SPACE = 24;
+export const LIST_VIEW_HEIGHT = SHEIGTH;
+
+export const FIRST_ROW_TOP = CAROUSEL_HEIGHT - HEADER_OVERLAP;
+
+export function homeRowLayout(count: number): StrideLayout {
+  return { start: FIRST_ROW_TOP, stride: ROW_HEIGHT + ROW_GAP, length: ROW_HEIGHT, count };
+}
+
+export function rowTop(index: number): number {
+  return FIRST_ROW_TOP + index * (ROW_HEIGHT + ROW_GAP);
+}
+
+/** Top of the footer block (its space above included); the rows end where it starts. */
+export function footerTop(rowCount: number): number {
+  return rowCount > 0 ? rowTop(rowCount) - ROW_GAP : FIRST_ROW_TOP;
+}
+
+export function listContentHeight(rowCount: number): number {
+  const footer = rowCount > 0 ? FOOTER_SPACE_ABOVE + FOOTER_BUTTON_HEIGHT + FOOTER_SPACE_BELOW : 0;
+  return footerTop(rowCount) + footer + LIST_END_SPACE;
+}
+
+function maxListOffset(rowCount: number): number {
+  return listContentHeight(rowCount) - LIST_VIEW_HEIGHT;
+}
+
+/**
+ * The first row sits with its lower edge on the view's lower edge, which shows the list from its
+ * top with the carousel; any other row is centred.
+ */
+export function listOffsetForRow(index: number, rowCount: number): number {
+  const wanted =
+    index === 0
+      ? rowTop(0) + ROW_HEIGHT - LIST_VIEW_HEIGHT
+      : rowTop(index) + ROW_HEIGHT / 2 - LIST_VIEW_HEIGHT / 2;
+  return clamp(wanted, 0, maxListOffset(rowCount));
+}
+
+/** The footer button brings the end of the list into view. */
+export function listOffsetForFooter(rowCount: number): number {
+  return Math.max(0, maxListOffset(rowCount));
+}
+
+export function listRowTransform(index: number): string {
+  return `translate3d(0, ${rowTop(index)}px, 0)`;
+}

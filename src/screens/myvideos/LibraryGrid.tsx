@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import type { Banner } from '../../api/records/banner';
+import type { Vod } from '../../api/records/vod';
+import { FadeCarouselComponent } from '../../components/FadeCarouselComponent';
+import { WindowedGrid, type GridHandle } from '../../components/grid';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { VodCard } from '../../components/VodCard';
+import { requestFocus } from '../../platform/focus';
+import { SHEIGTH, SWIDTH, ThemedText } from '../../theme';
+import {
+  CAROUSEL_HEIGHT,
+  isBelowFirstRow,
+  myVideosGridGeometry,
+  myVideosGridOffset,
+} from './myVideosGrid';
+import styles from './MyVideosScreen.module.css';
+
+const FADE_MS = 1000;
+const STILL_MS = 5000;
+const BANNER_HEIGHT = 264;
+const carouselStyle = { width: SWIDTH, height: CAROUSEL_HEIGHT };
+const bannerStyle = { width: SWIDTH, height: BANNER_HEIGHT };
+
+export function libraryCardKey(index: number): string {
+  return `my-videos-${index}`;
+}
+
+interface LibraryGridProps {
+  titles: Vod[];
+  banners: Banner[];
+  loadingNextPage: boolean;
+  onEndReached: () => void;
+  /** Told the grid position of every card that gains the focus. */
+  onCardFocus: (index: number) => void;
+}
+
+/** The library: the carousel that slides away once the focus is below the first grid row. */
+export function LibraryGrid({
+  titles,
+  banners,
+  loadingNextPage,
+  onEndReached,
+  onCardFocus,
+}: LibraryGridProps) {
+  const gridHandle = useRef<GridHandle>(null);
+  const [lowerRows, setLowerRows] = useState(false);
+
+  const hasTitles = titles.length > 0;
+  useEffect(() => {
+    if (hasTitles) requestFocus(libraryCardKey(0));
+  }, [hasTitles]);
+
+  const geometry = useMemo(() => myVideosGridGeometry(loadingNextPage), [loadingNextPage]);
+  const renderCell = useCallback(
+    (vod: Vod, index: number, placement: CSSProperties) => (
+      <VodCard
+        item={vod}
+        focusKey={libraryCardKey(index)}
+        style={placement}
+        onFocus={() => {
+          onCardFocus(index);
+          setLowerRows(isBelowFirstRow(index));
+          gridHandle.current?.scrollToOffset(myVideosGridOffset(index, SHEIGTH));
+        }}
+      />
+    ),
+    [onCardFocus],
+  );
+
+  return (
+    <div className={`${styles.page} ${lowerRows ? styles.lowerRows : ''}`}>
+      <div className={styles.carousel}>
+        <FadeCarouselComponent
+          elements={banners}
+          start
+          fadeDuration={FADE_MS}
+          stillDuration={STILL_MS}
+          containerStyle={carouselStyle}
+          elementStyles={bannerStyle}
+        />
+      </div>
+      <div className={styles.gridArea}>
+        <WindowedGrid
+          items={titles}
+          geometry={geometry}
+          viewHeight={SHEIGTH}
+          getKey={(vod) => vod.id}
+          renderCell={renderCell}
+          handleRef={gridHandle}
+          onEndReached={onEndReached}
+          style={{ overflow: 'visible' }}
+          header={
+            <ThemedText className={styles.heading} font="regular" size={22} lineHeight={28}>
+              Моя видеотека
+            </ThemedText>
+          }
+          footer={
+            loadingNextPage ? (
+              <div className={styles.spinner}>
+                <LoadingSpinner size={48} color="primary" />
+              </div>
+            ) : null
+          }
+        />
+      </div>
+    </div>
+  );
+}
