@@ -35,7 +35,10 @@ function showClosedPage() {
   notice.setAttribute('role', 'status');
   Object.assign(notice.style, {
     position: 'fixed',
-    inset: '0',
+    top: '0',
+    right: '0',
+    bottom: '0',
+    left: '0',
     background: '#000',
     color: '#fff',
     display: 'flex',

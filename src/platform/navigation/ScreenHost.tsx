@@ -24,7 +24,15 @@ interface ScreenHostProps {
   children: ReactNode;
 }
 
-const baseStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Edges rather than `inset`, which the oldest TV engines we ship to (Chromium 76) do not know.
+const baseStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  overflow: 'hidden',
+};
 
 /**
  * Holds one screen of a navigator. The focus engine ignores CSS, so a covered screen is made
