@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import QRCode from 'qrcode';
 import sharp from 'sharp';
 import { hashText, hueForKey } from './picture-colors.js';
-import { PICTURE_DESIGNS } from './picture-designs.js';
+import { PICTURE_DESIGNS } from './designs/index.js';
 import {
   PICTURE_FORMATS,
   pictureFileName,
