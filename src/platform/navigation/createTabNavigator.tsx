@@ -1,3 +1,4 @@
+import './legacyRuntime';
 import {
   type ParamListBase,
   type TabActionHelpers,

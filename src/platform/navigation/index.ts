@@ -1,3 +1,4 @@
+import './legacyRuntime';
 export { NavigationContainer } from './NavigationContainer';
 export { createStackNavigator } from './createStackNavigator';
 export type { StackScreenConfig, TypedStackNavigator } from './createStackNavigator';
