@@ -1,0 +1,68 @@
+import type { Database, Statement } from 'better-sqlite3';
+import { createHash, randomBytes } from 'node:crypto';
+
+const TOKEN_BYTES = 32;
+// A renewed token's predecessor keeps working this long, so requests already on the way
+// with it do not fail.
+export const RENEWAL_GRACE_MS = 60_000;
+
+export interface IssuedSession {
+  token: string;
+  expiresAt: number;
+}
+
+// Only a hash of each token is stored: a copied database file signs nobody in.
+function hashOf(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export class SessionStore {
+  private readonly insert: Statement<
+    [{ hash: string; user: number; device: string | null; now: number; expires: number }]
+  >;
+  private readonly lookup: Statement<[{ hash: string; now: number }], { user_id: number }>;
+  private readonly shorten: Statement<[{ hash: string; until: number }]>;
+  private readonly purge: Statement<[number]>;
+
+  constructor(
+    database: Database,
+    private readonly ttlMs: number,
+  ) {
+    this.insert = database.prepare(
+      `INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at)
+        VALUES (@hash, @user, @device, @now, @expires)`,
+    );
+    this.lookup = database.prepare(
+      'SELECT user_id FROM sessions WHERE token_hash = @hash AND expires_at > @now',
+    );
+    this.shorten = database.prepare(
+      'UPDATE sessions SET expires_at = MIN(expires_at, @until) WHERE token_hash = @hash',
+    );
+    this.purge = database.prepare('DELETE FROM sessions WHERE expires_at <= ?');
+  }
+
+  issue(userId: number, deviceId: string | null, now: number): IssuedSession {
+    this.purge.run(now);
+    const token = randomBytes(TOKEN_BYTES).toString('base64url');
+    const expiresAt = now + this.ttlMs;
+    this.insert.run({
+      hash: hashOf(token),
+      user: userId,
+      device: deviceId,
+      now,
+      expires: expiresAt,
+    });
+    return { token, expiresAt };
+  }
+
+  userOf(token: string, now: number): number | undefined {
+    return this.lookup.get({ hash: hashOf(token), now })?.user_id;
+  }
+
+  // A new token for the same user; the old one stays valid for the grace period only.
+  renew(token: string, userId: number, now: number): IssuedSession {
+    const session = this.issue(userId, null, now);
+    this.shorten.run({ hash: hashOf(token), until: now + RENEWAL_GRACE_MS });
+    return session;
+  }
+}

@@ -1,0 +1,67 @@
+import type { Database } from 'better-sqlite3';
+import { CodeBook, randomFourDigits } from './auth/codeBook.js';
+import { SessionStore } from './auth/sessions.js';
+import { systemClock, type Clock } from './clock.js';
+import { FaultRegistry } from './http/faults.js';
+import { consoleLogger, type Logger } from './log.js';
+import type { MediaApi } from './mediaApi.js';
+import { STOCK_AVATAR_KEYS } from './seed/users.js';
+import type { Settings } from './settings.js';
+import { CatalogueStore } from './store/catalogueStore.js';
+import { ContentStore } from './store/contentStore.js';
+import { DetailStore } from './store/detailStore.js';
+import { EpisodeStore } from './store/episodeStore.js';
+import { SearchStore } from './store/searchStore.js';
+import { createUrls, type Urls } from './store/urls.js';
+import { UserStore } from './store/userStore.js';
+
+// Everything a route needs, built once per service and shared by both APIs.
+export interface ServiceContext {
+  settings: Settings;
+  database: Database;
+  clock: Clock;
+  log: Logger;
+  media: MediaApi;
+  urls: Urls;
+  catalogue: CatalogueStore;
+  details: DetailStore;
+  search: SearchStore;
+  episodes: EpisodeStore;
+  users: UserStore;
+  content: ContentStore;
+  sessions: SessionStore;
+  codes: CodeBook;
+  faults: FaultRegistry;
+}
+
+export interface ContextOptions {
+  settings: Settings;
+  database: Database;
+  media: MediaApi;
+  clock?: Clock;
+  log?: Logger;
+  randomCode?: () => number;
+}
+
+export function createContext(options: ContextOptions): ServiceContext {
+  const { settings, database, media } = options;
+  const urls = createUrls(media, settings.publicStreamUrl);
+  const catalogue = new CatalogueStore(database, urls);
+  return {
+    settings,
+    database,
+    media,
+    urls,
+    clock: options.clock ?? systemClock,
+    log: options.log ?? consoleLogger(),
+    catalogue,
+    details: new DetailStore(database, catalogue, urls),
+    search: new SearchStore(database, catalogue),
+    episodes: new EpisodeStore(database, urls),
+    users: new UserStore(database, catalogue, urls, STOCK_AVATAR_KEYS[0]),
+    content: new ContentStore(database, urls),
+    sessions: new SessionStore(database, settings.tokenTtlSeconds * 1000),
+    codes: new CodeBook(settings.fixedCode, options.randomCode ?? randomFourDigits),
+    faults: new FaultRegistry(),
+  };
+}

@@ -1,0 +1,29 @@
+import cors from '@fastify/cors';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Settings } from '../settings.js';
+
+// Origins are listed one by one and answered with themselves, never "*": the client sends
+// credentials, and a wildcard would let any page read a signed-in user's answers. A packaged
+// TV app loads from file:// (origin "null"), which is only let in when the setting says so.
+export async function registerCors(
+  app: FastifyInstance,
+  settings: Settings,
+  refused: (request: FastifyRequest) => boolean,
+): Promise<void> {
+  const allowed = new Set(settings.clientOrigins);
+  if (settings.allowNullOrigin) allowed.add('null');
+  await app.register(cors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const permitted = origin !== undefined && allowed.has(origin) && !refused(request);
+      callback(null, {
+        origin: permitted ? origin : false,
+        credentials: true,
+        methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'Range'],
+        exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'Retry-After'],
+        maxAge: 600,
+      });
+    },
+  });
+}

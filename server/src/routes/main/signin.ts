@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import { CODE_LIFETIME_MS, RESEND_INTERVAL_MS } from '../../auth/codeBook.js';
+import { seconds } from '../../clock.js';
+import type { ServiceContext } from '../../context.js';
+import { HttpError } from '../../http/errors.js';
+import { PHONE_TEXT } from './session.js';
+
+interface SigninBody {
+  sign_code: string;
+  phone: string;
+  device_id: string;
+}
+
+// Asks for a one-time code. Delivery by push or SMS is the phone app's business; here the
+// code goes to the service log, which is where a developer running the service looks.
+export function registerSignin(app: FastifyInstance, context: ServiceContext): void {
+  const { codes, clock, log, settings } = context;
+  app.post<{ Body: SigninBody }>(
+    '/signin',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['sign_code', 'phone', 'device_id'],
+          properties: {
+            sign_code: { type: 'string', maxLength: 200 },
+            phone: PHONE_TEXT,
+            device_id: { type: 'string', minLength: 1, maxLength: 200 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { sign_code: signCode, phone } = request.body;
+      if (signCode !== settings.signCode) throw new HttpError(422, 'sign_code is not valid');
+      const result = codes.issue(phone, clock.now());
+      if (result.kind === 'too-soon') {
+        const wait = Math.ceil(result.retryAfterMs / 1000);
+        reply.header('Retry-After', String(wait));
+        throw new HttpError(429, `a code was sent less than ${seconds(RESEND_INTERVAL_MS)} s ago`, {
+          retry_after: wait,
+        });
+      }
+      log.info(`code for ${phone}: ${result.code}`);
+      return {
+        message: 'code sent',
+        expires_in: seconds(CODE_LIFETIME_MS),
+        resend_in: seconds(RESEND_INTERVAL_MS),
+      };
+    },
+  );
+}

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../../context.js';
+import { userOf, viewerOf } from '../../http/auth.js';
+import { notFound } from '../../http/errors.js';
+import { idParams, type IdParams } from '../../http/schemas.js';
+
+export function registerReviews(app: FastifyInstance, context: ServiceContext): void {
+  const { catalogue, users, clock } = context;
+  app.post<{ Params: IdParams; Body: { rating: number } }>(
+    '/api/vods/:id/reviews',
+    {
+      config: { auth: 'user' },
+      schema: {
+        params: idParams,
+        body: {
+          type: 'object',
+          required: ['rating'],
+          properties: { rating: { type: 'integer', minimum: 1, maximum: 10 } },
+        },
+      },
+    },
+    async (request) => {
+      const id = Number(request.params.id);
+      const viewer = viewerOf(request, clock);
+      if (!catalogue.card(viewer, id)) throw notFound(`no title ${id}`);
+      users.saveRating(userOf(request), id, request.body.rating, viewer.now);
+      const card = catalogue.card(viewer, id);
+      return {
+        vod_id: id,
+        rating: card?.rating,
+        review_overall_rating: card?.review_overall_rating,
+      };
+    },
+  );
+}

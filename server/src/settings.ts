@@ -1,0 +1,158 @@
+// The service's settings, read from the environment once at start. A bad value stops the start
+// with a message naming the variable, instead of a service that half works.
+
+export type SeedKind = 'normal' | 'large';
+
+export interface Settings {
+  host: string;
+  clientPort: number;
+  apiPort: number;
+  streamPort: number;
+  staticDir: string;
+  dataDir: string;
+  publicApiUrl: string;
+  publicStreamUrl: string;
+  clientOrigins: string[];
+  allowNullOrigin: boolean;
+  devControls: boolean;
+  fixedCode: string | undefined;
+  minVersion: string;
+  storeUrl: string;
+  appLink: string;
+  signCode: string;
+  tokenTtlSeconds: number;
+  seed: SeedKind;
+  quiet: boolean;
+}
+
+export class SettingsError extends Error {}
+
+type Environment = Record<string, string | undefined>;
+
+const THIRTY_DAYS_SECONDS = 30 * 24 * 60 * 60;
+const VITE_DEV_PORT = 5173;
+
+function text(env: Environment, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function port(env: Environment, name: string, fallback: number): number {
+  const value = Number(text(env, name, String(fallback)));
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new SettingsError(`${name} must be a port number (0-65535), got "${env[name]}"`);
+  }
+  return value;
+}
+
+function flag(env: Environment, name: string): boolean {
+  const value = text(env, name, '0');
+  if (value !== '0' && value !== '1') {
+    throw new SettingsError(`${name} must be 0 or 1, got "${value}"`);
+  }
+  return value === '1';
+}
+
+function address(env: Environment, name: string, fallback: string): string {
+  const value = text(env, name, fallback).replace(/\/+$/, '');
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error('not http');
+  } catch {
+    throw new SettingsError(`${name} must be an http(s) address, got "${value}"`);
+  }
+  return value;
+}
+
+function fixedCode(env: Environment): string | undefined {
+  const value = env.ORVA_FIXED_CODE?.trim();
+  if (!value) return undefined;
+  if (!/^\d{4}$/.test(value)) {
+    throw new SettingsError(`ORVA_FIXED_CODE must be four digits, got "${value}"`);
+  }
+  return value;
+}
+
+function minVersion(env: Environment): string {
+  const value = text(env, 'ORVA_MIN_VERSION', '1.0');
+  if (!/^\d+\.\d+(\.\d+)*$/.test(value)) {
+    throw new SettingsError(`ORVA_MIN_VERSION must look like 1.0 or 2.3.1, got "${value}"`);
+  }
+  return value;
+}
+
+function tokenTtl(env: Environment): number {
+  const value = Number(text(env, 'ORVA_TOKEN_TTL', String(THIRTY_DAYS_SECONDS)));
+  if (!Number.isInteger(value) || value < 60) {
+    throw new SettingsError(`ORVA_TOKEN_TTL must be a whole number of seconds, at least 60`);
+  }
+  return value;
+}
+
+function seed(env: Environment): SeedKind {
+  const value = text(env, 'ORVA_SEED', 'normal');
+  if (value !== 'normal' && value !== 'large') {
+    throw new SettingsError(`ORVA_SEED must be "normal" or "large", got "${value}"`);
+  }
+  return value;
+}
+
+function origins(env: Environment, clientPort: number): string[] {
+  const fallback = [
+    `http://127.0.0.1:${clientPort}`,
+    `http://localhost:${clientPort}`,
+    `http://127.0.0.1:${VITE_DEV_PORT}`,
+    `http://localhost:${VITE_DEV_PORT}`,
+  ].join(',');
+  const list = text(env, 'ORVA_CLIENT_ORIGINS', fallback)
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  for (const origin of list) {
+    if (origin === '*' || origin === 'null') {
+      throw new SettingsError(
+        `ORVA_CLIENT_ORIGINS lists "${origin}": name each origin (use ORVA_ALLOW_NULL_ORIGIN=1 for file:// apps)`,
+      );
+    }
+  }
+  return list;
+}
+
+// Addresses in the records must reach the listeners from the client's side: a wildcard bind
+// address is not something a browser can call.
+function publicHost(host: string): string {
+  return host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+}
+
+export function readSettings(env: Environment): Settings {
+  const host = text(env, 'HOST', '127.0.0.1');
+  const clientPort = port(env, 'PORT', 8080);
+  const apiPort = port(env, 'API_PORT', 8081);
+  const streamPort = port(env, 'STREAM_PORT', 8082);
+  const visibleHost = publicHost(host);
+  return {
+    host,
+    clientPort,
+    apiPort,
+    streamPort,
+    staticDir: text(env, 'ORVA_STATIC_DIR', 'dist'),
+    dataDir: text(env, 'ORVA_DATA_DIR', './data'),
+    publicApiUrl: address(env, 'ORVA_PUBLIC_API_URL', `http://${visibleHost}:${apiPort}`),
+    publicStreamUrl: address(env, 'ORVA_PUBLIC_STREAM_URL', `http://${visibleHost}:${streamPort}`),
+    clientOrigins: origins(env, clientPort),
+    allowNullOrigin: flag(env, 'ORVA_ALLOW_NULL_ORIGIN'),
+    devControls: flag(env, 'ORVA_DEV_CONTROLS'),
+    fixedCode: fixedCode(env),
+    minVersion: minVersion(env),
+    storeUrl: address(
+      env,
+      'ORVA_STORE_URL',
+      'https://play.google.com/store/apps/details?id=tv.orva.client',
+    ),
+    appLink: address(env, 'ORVA_APP_LINK', 'https://orva.example/app'),
+    signCode: text(env, 'ORVA_SIGN_CODE', 'orva-tv-7f3c9a'),
+    tokenTtlSeconds: tokenTtl(env),
+    seed: seed(env),
+    quiet: flag(env, 'ORVA_QUIET'),
+  };
+}

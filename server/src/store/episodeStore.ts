@@ -1,0 +1,110 @@
+import type { Database, Statement } from 'better-sqlite3';
+import type { Episode } from '../records.js';
+import type { Urls } from './urls.js';
+
+interface EpisodeRow {
+  id: number;
+  vod_id: number;
+  season_id: number | null;
+  number: number;
+  title: string;
+  duration: number;
+  picture_key: string;
+  vod_type: 'movie' | 'serial';
+  season_number: number | null;
+  progress: number | null;
+  prev_episode_id: number | null;
+  next_episode_id: number | null;
+}
+
+// Neighbours run across seasons: the next of a season's last episode is the next season's first.
+const EPISODE_SELECT = `
+  SELECT e.id, e.vod_id, e.season_id, e.number, e.title, e.duration, e.picture_key,
+    v.type AS vod_type, s.number AS season_number,
+    (SELECT p.progress FROM progress p WHERE p.user_id = @viewer AND p.episode_id = e.id) AS progress,
+    (SELECT x.id FROM episodes x WHERE x.vod_id = e.vod_id AND x.position < e.position
+      ORDER BY x.position DESC LIMIT 1) AS prev_episode_id,
+    (SELECT x.id FROM episodes x WHERE x.vod_id = e.vod_id AND x.position > e.position
+      ORDER BY x.position LIMIT 1) AS next_episode_id
+  FROM episodes e JOIN vods v ON v.id = e.vod_id LEFT JOIN seasons s ON s.id = e.season_id`;
+
+export class EpisodeStore {
+  private readonly one: Statement<[{ viewer: number; id: number }], EpisodeRow>;
+  private readonly ofSeason: Statement<[{ viewer: number; season: number }], EpisodeRow>;
+  private readonly seasonExists: Statement<[number], { id: number }>;
+  private readonly durationOf: Statement<[number], { duration: number }>;
+  private readonly trailer: Statement<[number], { id: number }>;
+  private readonly saveProgress: Statement<
+    [{ viewer: number; id: number; progress: number; now: number }]
+  >;
+
+  constructor(
+    database: Database,
+    private readonly urls: Urls,
+  ) {
+    this.one = database.prepare(`${EPISODE_SELECT} WHERE e.id = @id`);
+    this.ofSeason = database.prepare(
+      `${EPISODE_SELECT} WHERE e.season_id = @season ORDER BY e.number`,
+    );
+    this.seasonExists = database.prepare('SELECT id FROM seasons WHERE id = ?');
+    this.durationOf = database.prepare('SELECT duration FROM episodes WHERE id = ?');
+    this.trailer = database.prepare('SELECT id FROM trailers WHERE id = ?');
+    this.saveProgress = database.prepare(
+      `INSERT INTO progress (user_id, episode_id, vod_id, progress, updated_at)
+        SELECT @viewer, e.id, e.vod_id, @progress, @now FROM episodes e WHERE e.id = @id
+        ON CONFLICT (user_id, episode_id) DO UPDATE SET progress = excluded.progress,
+          updated_at = excluded.updated_at`,
+    );
+  }
+
+  episode(viewer: number, id: number): Episode | undefined {
+    const row = this.one.get({ viewer, id });
+    return row ? this.record(row) : undefined;
+  }
+
+  seasonEpisodes(viewer: number, season: number): Episode[] | undefined {
+    if (!this.seasonExists.get(season)) return undefined;
+    return this.ofSeason.all({ viewer, season }).map((row) => this.record(row));
+  }
+
+  duration(id: number): number | undefined {
+    return this.durationOf.get(id)?.duration;
+  }
+
+  trailerExists(id: number): boolean {
+    return this.trailer.get(id) !== undefined;
+  }
+
+  // Positions past the end are kept as the end: a player's clock runs a little past the
+  // listed length (the media's own duration is longer than the playlist's total).
+  saveUserProgress(viewer: number, id: number, progress: number, now: number): number | undefined {
+    const duration = this.duration(id);
+    if (duration === undefined) return undefined;
+    const stored = Math.min(Math.round(progress), duration);
+    this.saveProgress.run({ viewer, id, progress: stored, now });
+    return stored;
+  }
+
+  private record(row: EpisodeRow): Episode {
+    const stream = this.urls.episode(row.id);
+    const episode: Episode = {
+      id: row.id,
+      vod_id: row.vod_id,
+      title: row.title,
+      picture: this.urls.picture('thumb', row.picture_key),
+      duration: row.duration,
+      video_url: stream.url,
+      progress: row.progress ?? 0,
+      vod_type: row.vod_type,
+      qualities: stream.qualities,
+    };
+    if (row.season_id !== null) {
+      episode.season_id = row.season_id;
+      episode.season_number = row.season_number ?? undefined;
+      episode.episode_number = row.number;
+    }
+    if (row.prev_episode_id !== null) episode.prev_episode_id = row.prev_episode_id;
+    if (row.next_episode_id !== null) episode.next_episode_id = row.next_episode_id;
+    return episode;
+  }
+}
