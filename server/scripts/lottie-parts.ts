@@ -17,7 +17,12 @@ export function still(value: number | Vector) {
 }
 
 /** Two key frames: `from` at frame `start`, eased to `to` at frame `end`. */
-export function animated<Value>(from: Value, to: Value, [start, end]: readonly number[], ease = EASE_OUT) {
+export function animated<Value>(
+  from: Value,
+  to: Value,
+  [start, end]: readonly number[],
+  ease = EASE_OUT,
+) {
   return {
     a: 1,
     k: [
@@ -27,7 +32,11 @@ export function animated<Value>(from: Value, to: Value, [start, end]: readonly n
   };
 }
 
-export function transform(position: object, anchor: Vector, scale: object = still([100, 100, 100])) {
+export function transform(
+  position: object,
+  anchor: Vector,
+  scale: object = still([100, 100, 100]),
+) {
   return { o: still(100), r: still(0), p: position, a: still(anchor), s: scale };
 }
 
@@ -40,7 +49,14 @@ export function layerTiming(lastFrame: number) {
 }
 
 export function imageAsset({ id, width, height, png }: Picture) {
-  return { id, w: width, h: height, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 };
+  return {
+    id,
+    w: width,
+    h: height,
+    u: '',
+    p: `data:image/png;base64,${png.toString('base64')}`,
+    e: 1,
+  };
 }
 
 /** A closed rectangle path (corners clockwise from the top left), as masks and shapes take it. */

@@ -8,18 +8,18 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import { dotCentres } from './brand-art.js';
 import {
-  BRAND,
-  DOTS,
-  dot,
-  dotCentres,
-  LETTER_MARK,
-  letterMarkBody,
-  svgDocument,
-  WORD_MARK,
-  wordMark,
-} from './brand-art.js';
+  animated,
+  EASE_IN_OUT,
+  imageAsset,
+  layerTiming,
+  type Picture,
+  rectanglePath,
+  still,
+  transform,
+} from './lottie-parts.js';
+import { splashPictures, type SplashPictures } from './splash-pictures.js';
 
 const OUT_FILE = resolve(
   dirname(fileURLToPath(import.meta.url)),
@@ -36,90 +36,7 @@ const FRAMES = {
   slide: [129, 174],
 } as const;
 
-type Vector = number[];
-
-interface Picture {
-  id: string;
-  width: number;
-  height: number;
-  png: Buffer;
-}
-
-const EASE_OUT = { o: { x: [0.33], y: [0] }, i: { x: [0.2], y: [1] } };
-const EASE_IN_OUT = { o: { x: [0.42], y: [0] }, i: { x: [0.2], y: [1] } };
-
-function still(value: number | Vector) {
-  return { a: 0, k: value };
-}
-
-function animated(from: Vector, to: Vector, [start, end]: readonly number[], ease = EASE_OUT) {
-  return {
-    a: 1,
-    k: [
-      { t: start, s: from, ...ease },
-      { t: end, s: to },
-    ],
-  };
-}
-
-function transform(position: object, anchor: Vector, scale: object = still([100, 100, 100])) {
-  return { o: still(100), r: still(0), p: position, a: still(anchor), s: scale };
-}
-
-// Layers outlive the document's last frame by one: a layer is hidden from its out point on,
-// and the player stops on frame 200, which must still show the marks.
-function layerTiming() {
-  return { ip: 0, op: LAST_FRAME + 1, st: 0, sr: 1, ao: 0, bm: 0, ddd: 0 };
-}
-
-async function png(
-  svg: string,
-  trim = false,
-): Promise<{ png: Buffer; width: number; height: number }> {
-  let image = sharp(Buffer.from(svg));
-  if (trim) image = sharp(await image.png().toBuffer()).trim({ threshold: 0 });
-  const { data, info } = await image
-    .png({ compressionLevel: 9 })
-    .toBuffer({ resolveWithObject: true });
-  return { png: data, width: info.width, height: info.height };
-}
-
-async function pictures(): Promise<Record<'letter' | 'word' | 'large' | 'small', Picture>> {
-  const letter = await png(svgDocument(LETTER_MARK.width, LETTER_MARK.height, letterMarkBody()));
-  const word = await png(svgDocument(WORD_MARK.width, WORD_MARK.height, wordMark()), true);
-  const dotPicture = (diameter: number, fill: string) =>
-    png(svgDocument(diameter, diameter, dot(diameter / 2, diameter / 2, diameter, fill)));
-  return {
-    letter: { id: 'letter-mark', ...letter },
-    word: { id: 'word-mark', ...word },
-    large: { id: 'dot-large', ...(await dotPicture(DOTS.large, BRAND.orange)) },
-    small: { id: 'dot-small', ...(await dotPicture(DOTS.small, BRAND.light)) },
-  };
-}
-
-function asset({ id, width, height, png: data }: Picture) {
-  return {
-    id,
-    w: width,
-    h: height,
-    u: '',
-    p: `data:image/png;base64,${data.toString('base64')}`,
-    e: 1,
-  };
-}
-
-function rectanglePath(left: number, top: number, right: number, bottom: number) {
-  const corners = [
-    [left, top],
-    [right, top],
-    [right, bottom],
-    [left, bottom],
-  ];
-  const flat = corners.map(() => [0, 0]);
-  return { i: flat, o: flat, v: corners, c: true };
-}
-
-function composition(all: Awaited<ReturnType<typeof pictures>>) {
+function composition(all: SplashPictures) {
   const { letter, word, large, small } = all;
   const centreY = CANVAS.height / 2;
   const groupWidth = letter.width + GAP_BETWEEN_MARKS + word.width;
@@ -134,7 +51,7 @@ function composition(all: Awaited<ReturnType<typeof pictures>>) {
   // own space, so it travels with the slide.
   const matteSide = 850;
   const matte = {
-    ...layerTiming(),
+    ...layerTiming(LAST_FRAME),
     ind: 1,
     ty: 4,
     nm: 'matte',
@@ -174,7 +91,7 @@ function composition(all: Awaited<ReturnType<typeof pictures>>) {
     ],
   };
   const letterLayer = {
-    ...layerTiming(),
+    ...layerTiming(LAST_FRAME),
     ind: 2,
     ty: 2,
     nm: 'letter-mark',
@@ -196,7 +113,7 @@ function composition(all: Awaited<ReturnType<typeof pictures>>) {
     centre: [number, number],
     frames: readonly number[],
   ) => ({
-    ...layerTiming(),
+    ...layerTiming(LAST_FRAME),
     ind,
     ty: 2,
     nm: picture.id,
@@ -215,14 +132,14 @@ function composition(all: Awaited<ReturnType<typeof pictures>>) {
     o: still(100),
     x: still(0),
     pt: animated(
-      [rectanglePath(-20, -20, -20, word.height + 20)] as unknown as Vector,
-      [rectanglePath(-20, -20, word.width + 20, word.height + 20)] as unknown as Vector,
+      [rectanglePath(-20, -20, -20, word.height + 20)],
+      [rectanglePath(-20, -20, word.width + 20, word.height + 20)],
       FRAMES.slide,
       EASE_IN_OUT,
     ),
   };
   const wordLayer = {
-    ...layerTiming(),
+    ...layerTiming(LAST_FRAME),
     ind: 5,
     ty: 2,
     nm: 'word-mark',
@@ -246,7 +163,7 @@ function composition(all: Awaited<ReturnType<typeof pictures>>) {
 }
 
 async function main(): Promise<void> {
-  const all = await pictures();
+  const all = await splashPictures();
   const document = {
     v: '5.9.0',
     nm: 'ORVA splash',
@@ -256,10 +173,10 @@ async function main(): Promise<void> {
     w: CANVAS.width,
     h: CANVAS.height,
     ddd: 0,
-    assets: [...Object.values(all).map(asset), composition(all)],
+    assets: [...Object.values(all).map(imageAsset), composition(all)],
     layers: [
       {
-        ...layerTiming(),
+        ...layerTiming(LAST_FRAME),
         ind: 1,
         ty: 0,
         nm: 'splash',

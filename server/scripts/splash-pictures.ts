@@ -39,4 +39,3 @@ export async function splashPictures(): Promise<SplashPictures> {
     small: { id: 'dot-small', ...(await dotPicture(DOTS.small, BRAND.light)) },
   };
 }
-
