@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FocusArea, requestFocus, useFocusable } from '../../platform/focus';
+import { navigate } from '../../platform/navigation';
+import { focusedText, press, settleFocus } from '../../testing/remote';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { BottomTabCtx } from './BottomTabCtx';
+import { BACK_TO_TAB_MS } from './handoffTimes';
+import { TabPageArea } from './TabPageArea';
+import { useExitApp, type ExitAppOptions } from './useExitApp';
+import { useSetTabPageRef } from './useSetTabPageRef';
+import { useTabContext } from './useTabContext';
+
+vi.mock('../../platform/navigation', () => ({ navigate: vi.fn() }));
+
+function Button({ label, focusKey }: { label: string; focusKey: string }) {
+  const { ref } = useFocusable<HTMLDivElement>({ focusKey });
+  return <div ref={ref}>{label}</div>;
+}
+
+/** A bar with the tab's button, as the side bar does it: it fills `from` and sets the flag. */
+function Bar() {
+  const context = useTabContext()!;
+  const slot = useSetTabPageRef('Home', 'from');
+  slot.current = { focus: () => requestFocus('tab-button') };
+  return (
+    <FocusArea
+      onFocusEnter={() => (context.tabBarIsFocused = true)}
+      onFocusLeave={() => (context.tabBarIsFocused = false)}
+    >
+      <Button label="Главная" focusKey="tab-button" />
+    </FocusArea>
+  );
+}
+
+function Page({ options }: { options?: ExitAppOptions }) {
+  useExitApp(options);
+  return (
+    <TabPageArea routeName="Home">
+      <Button label="Карточка 4" focusKey="card-4" />
+    </TabPageArea>
+  );
+}
+
+async function showTabArea(options?: ExitAppOptions) {
+  await renderWithProviders(
+    <BottomTabCtx>
+      <Bar />
+      <Page options={options} />
+    </BottomTabCtx>,
+  );
+  act(() => requestFocus('card-4'));
+  await settleFocus();
+  expect(focusedText()).toBe('Карточка 4');
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+  await settleFocus();
+}
+
+describe('Back on a tab page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.mocked(navigate).mockClear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs the page step first, then hands the focus to the tab button 150 ms later', async () => {
+    let stepsLeft = 1;
+    const callback = vi.fn(() => stepsLeft-- > 0);
+    await showTabArea({ routeName: 'Home', callback });
+
+    await press('back');
+    expect(callback).toHaveBeenCalledTimes(1);
+    await advance(BACK_TO_TAB_MS);
+    expect(focusedText()).toBe('Карточка 4');
+
+    await press('back');
+    await advance(BACK_TO_TAB_MS - 1);
+    expect(focusedText()).toBe('Карточка 4');
+    await advance(1);
+    expect(focusedText()).toBe('Главная');
+    expect(navigate).not.toHaveBeenCalled();
+
+    await press('back');
+    expect(navigate).toHaveBeenCalledWith('Exit');
+  });
+
+  it('opens the exit confirmation from the bar without running the page step', async () => {
+    const callback = vi.fn(() => true);
+    await showTabArea({ routeName: 'Home', callback });
+    act(() => requestFocus('tab-button'));
+    await settleFocus();
+    expect(screen.getByText('Главная')).toHaveFocus();
+
+    await press('back');
+    expect(navigate).toHaveBeenCalledWith('Exit');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ExitAppOptions | undefined, boolean]>([
+    ['without options every Back opens the exit confirmation', undefined, true],
+    ['while blocked Back does nothing', { routeName: 'Home', blockAction: true }, false],
+  ])('%s', async (_case, options, opensExit) => {
+    await showTabArea(options);
+    await press('back');
+    await advance(BACK_TO_TAB_MS);
+    expect(vi.mocked(navigate).mock.calls.length > 0).toBe(opensExit);
+    expect(focusedText()).toBe('Карточка 4');
+  });
+});
