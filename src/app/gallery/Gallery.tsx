@@ -20,12 +20,12 @@ const columnStyle = {
   flexDirection: 'column',
   gap: 12,
   padding: SCROLL_MARGIN,
-  transition: 'transform 150ms ease-out',
 } as const;
 
 /**
  * `/?gallery`: every section module of ./sections one below the other, driven by the remote. The
- * column slides so that the section holding the focus is in view.
+ * column jumps so that the section holding the focus is in view; it does not glide, because the
+ * engine measures the elements and would compare positions taken at different moments of a glide.
  */
 export function Gallery() {
   const columnRef = useRef<HTMLDivElement>(null);

@@ -1,4 +1,4 @@
-export const rowStyle = { display: 'flex', gap: 8, alignItems: 'center' } as const;
+export const rowStyle = { display: 'flex', gap: 24, alignItems: 'center' } as const;
 
 export const columnStyle = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
 
