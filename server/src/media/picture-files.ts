@@ -1,4 +1,6 @@
 // Where each kind of picture lives on disk and under which address it is served.
+import { join, resolve } from 'node:path';
+
 export const PICTURE_KINDS = [
   'poster',
   'banner',
@@ -46,8 +48,9 @@ export function pictureFileName(kind: PictureKind, key: string): string {
   return `${kind}/${key}.${PICTURE_FORMATS[kind].extension}`;
 }
 
+/** Absolute, because the static file server refuses a relative root. */
 export function picturesRoot(dataDir: string): string {
-  return `${dataDir.replace(/\/+$/, '')}/pictures/${DESIGN_VERSION}`;
+  return join(resolve(dataDir), 'pictures', DESIGN_VERSION);
 }
 
 export function pictureUrl(publicStreamUrl: string, kind: PictureKind, key: string): string {

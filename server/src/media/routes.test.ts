@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensurePictures } from './pictures.js';
 import { registerMediaRoutes } from './routes.js';
@@ -104,5 +104,18 @@ describe('media routes', () => {
     expect(picture.headers['access-control-allow-origin']).toBe(CLIENT);
     const foreign = await get('/media/pictures/poster/vod-1.webp', { origin: 'http://evil.test' });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('take a data folder given relative to the working directory, as the settings give it', async () => {
+    const relativeApp = Fastify();
+    await registerMediaRoutes(relativeApp, {
+      publicStreamUrl: STREAM,
+      dataDir: relative(process.cwd(), dataDir),
+      episodeDuration: () => undefined,
+      trailerExists: () => false,
+    });
+    const picture = await relativeApp.inject({ url: '/media/pictures/poster/vod-1.webp' });
+    expect(picture.statusCode).toBe(200);
+    await relativeApp.close();
   });
 });
