@@ -9,6 +9,8 @@ import type { ButtonState } from './TextButtonFace';
 export type ButtonIcon = ReactNode | ((color: string) => ReactNode);
 
 export interface FilledBtnIconLook {
+  /** The name a screen reader (and a browser test) reads; needed for icon-only buttons. */
+  'aria-label'?: string;
   label?: string;
   icon?: ButtonIcon;
   righticon?: ButtonIcon;
@@ -38,6 +40,7 @@ export const FilledBtnIconFace = forwardRef<HTMLDivElement, FilledBtnIconLook & 
     {
       focused,
       pressed,
+      'aria-label': ariaLabel,
       label,
       icon,
       righticon,
@@ -66,6 +69,7 @@ export const FilledBtnIconFace = forwardRef<HTMLDivElement, FilledBtnIconLook & 
         ref={ref}
         tabIndex={-1}
         role="button"
+        aria-label={ariaLabel}
         aria-disabled={disabled || undefined}
         data-focused={focused || undefined}
         className={`${styles.face} ${styles.icons}`}

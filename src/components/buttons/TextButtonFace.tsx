@@ -5,6 +5,8 @@ import { ThemedText } from '../../theme/ThemedText';
 import styles from './RoundButton.module.css';
 
 export interface TextButtonLook {
+  /** The name a screen reader (and a browser test) reads; needed for icon-only buttons. */
+  'aria-label'?: string;
   label?: string;
   disabled?: boolean;
   disabledOpacity?: number;
@@ -33,6 +35,7 @@ export const TextButtonFace = forwardRef<HTMLDivElement, TextButtonLook & Button
     {
       focused,
       pressed,
+      'aria-label': ariaLabel,
       label,
       disabled = false,
       disabledOpacity = DEFAULT_DISABLED_OPACITY,
@@ -53,6 +56,7 @@ export const TextButtonFace = forwardRef<HTMLDivElement, TextButtonLook & Button
         ref={ref}
         tabIndex={-1}
         role="button"
+        aria-label={ariaLabel}
         aria-disabled={disabled || undefined}
         data-focused={focused || undefined}
         className={`${styles.face} ${styles.text}`}
