@@ -79,13 +79,13 @@ export function ScreenHost({
     remembered.current = null;
     if (saved && saved.element.isConnected && host.contains(saved.element)) {
       requestFocus(saved.focusKey);
-      return undefined;
     }
-    // A screen normally asks for its first focus itself; this only catches a screen that did not,
-    // so that the focus is neither lost nor left behind on a covered screen. It runs after the
-    // screen's own requests, which are settled within the current task.
+    // A screen normally asks for its first focus itself, and an uncovered one gets its element
+    // back; this catches the rest (no request, or the element is gone or now on a hidden tab page)
+    // so that the focus is neither lost nor left behind on a covered screen. It runs after those
+    // requests, which are settled within the current task.
     const timer = setTimeout(() => {
-      if (focusLeftBehind(host)) {
+      if (focusLeftBehind()) {
         requestFocus(focusKey);
       }
     }, 0);
@@ -117,13 +117,13 @@ export function ScreenHost({
   );
 }
 
-/** Focus outside this screen is left alone unless it is lost or sits on a covered screen. */
-function focusLeftBehind(host: HTMLElement): boolean {
+/** Focus on a shown element is left alone, inside this screen or not (another gallery section). */
+function focusLeftBehind(): boolean {
   const element = document.activeElement;
   if (!element || element === document.body) {
     return true;
   }
-  return !host.contains(element) && element.closest('[data-screen-covered]') !== null;
+  return element.closest('[data-screen-covered]') !== null;
 }
 
 function focusedLeafInside(host: HTMLElement): RememberedFocus | null {

@@ -79,7 +79,12 @@ function TabPage({ route, navigation }: TabScreenProps<TabRoutes>) {
       }),
     [navigation, route.name],
   );
-  return <Probe name={`tab ${route.name}`} />;
+  return (
+    <>
+      <Probe name={`tab ${route.name}`} />
+      <Button label={`tab-${route.name}-button`} />
+    </>
+  );
 }
 let cancelTabPress = false;
 
@@ -246,12 +251,16 @@ describe('navigationRef with a mounted navigator', () => {
   it('returns to an open tab area and selects the named tab with pop, without a second copy', async () => {
     renderApp('Tabs');
     await settle();
+    expect(document.activeElement).toHaveTextContent('tab-One-button');
     act(() => navigate('Second', { label: 'x' }));
+    await settle();
     act(() => navigate('Tabs', { screen: 'Two' }, { pop: true }));
     await settle();
 
     expect(screen.queryByTestId('second x')).toBeNull();
     expect(screen.getByTestId('tab Two')).toHaveTextContent('active=true focused=true');
+    // The element focused before lies on the page now hidden: the focus goes to the shown one.
+    expect(document.activeElement).toHaveTextContent('tab-Two-button');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
 });
