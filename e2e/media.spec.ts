@@ -1,47 +1,44 @@
-// The service's generated HLS streams in Chromium with the client's engine (hls.js light build):
-// an episode played out of the 10-second loop starts, has its record's length, lands on a seek
-// far into the episode, and reaches its end across the loop's discontinuities.
-import cors from '@fastify/cors';
-import { expect, test, type Page } from '@playwright/test';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
+// The reference service's generated HLS streams in Chromium with the client's engine (hls.js
+// light build): a seeded episode, played out of the 10-second loop, starts, has its record's
+// length, lands on a seek far into the episode, and reaches its end across the loop's
+// discontinuities.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { e2ePorts } from '../scripts/e2e-ports.mjs';
-import { episodeStream, registerMediaRoutes } from '../server/src/media/index.js';
 
 const ports = e2ePorts();
-const MEDIA_PORT = ports.base + 5;
-const MEDIA_URL = `http://127.0.0.1:${MEDIA_PORT}`;
-const EPISODE_ID = 1;
-const EPISODE_SECONDS = 1800;
 const SEEK_TARGET = 15 * 60;
+// The episode must reach well past the seek target so that the check plays on after it.
+const LONGEST_ID_TRIED = 60;
 const HLS_LIGHT = createRequire(import.meta.url).resolve('hls.js/dist/hls.light.min.js');
 // The TS segments' own time stamps run past the listed lengths by a fraction of a second per
 // loop, so the media's duration and the end position are "within a few seconds" of the record.
 const DURATION_SLACK_SECONDS = 4;
 
-let media: FastifyInstance;
-let dataDir: string;
+interface SeededEpisode {
+  id: number;
+  duration: number;
+  video_url: string;
+  qualities: { height: number; width: number }[];
+}
 
-test.beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'orva-e2e-media-'));
-  media = Fastify();
-  await media.register(cors, { origin: [ports.clientUrl] });
-  await registerMediaRoutes(media, {
-    publicStreamUrl: MEDIA_URL,
-    dataDir,
-    episodeDuration: (id) => (id === EPISODE_ID ? EPISODE_SECONDS : undefined),
-    trailerExists: () => false,
-  });
-  await media.listen({ host: '127.0.0.1', port: MEDIA_PORT });
-});
+/** The first seeded episode, by id, that runs at least two minutes past the seek target. */
+async function seededEpisode(request: APIRequestContext): Promise<SeededEpisode> {
+  for (let id = 1; id <= LONGEST_ID_TRIED; id += 1) {
+    const answer = await request.get(`${ports.streamUrl}/api/episodes/${id}`);
+    if (!answer.ok()) continue;
+    const episode = (await answer.json()) as SeededEpisode;
+    if (episode.duration >= SEEK_TARGET + 120) return episode;
+  }
+  throw new Error(`no episode among ids 1-${LONGEST_ID_TRIED} runs past ${SEEK_TARGET + 120} s`);
+}
 
-test.afterAll(async () => {
-  await media.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+function listedSeconds(playlist: string): number {
+  return [...playlist.matchAll(/^#EXTINF:([\d.]+),$/gm)].reduce(
+    (sum, [, seconds]) => sum + Number(seconds),
+    0,
+  );
+}
 
 interface PlayerState {
   currentTime: number;
@@ -53,11 +50,15 @@ interface PlayerState {
   error: string;
 }
 
-/** Opens a bare page on the client's origin (the one the service's CORS allows) with hls.js. */
+/**
+ * Opens a bare page with hls.js on the client's origin, the one the service's CORS allows. The
+ * page must really come from the loopback server: Chromium refuses requests to loopback
+ * addresses from a page it cannot place there (one answered by request interception).
+ */
 async function openPlayer(page: Page, url: string): Promise<void> {
   await page.goto('/');
   await page.setContent(
-    '<video id="video" muted playsinline style="width:960px;height:540px"></video>',
+    '<!doctype html><video id="video" muted playsinline width="960" height="540"></video>',
   );
   await page.addScriptTag({ path: HLS_LIGHT });
   await page.evaluate((source) => {
@@ -94,17 +95,29 @@ async function seek(page: Page, seconds: number): Promise<void> {
   }, seconds);
 }
 
-test('an episode stream plays, seeks to minute 15 and reaches its end', async ({ page }) => {
-  const stream = episodeStream(MEDIA_URL, EPISODE_ID);
-  await openPlayer(page, stream.url);
+test('a seeded episode plays, seeks to minute 15 and reaches its end', async ({
+  page,
+  request,
+}) => {
+  const episode = await seededEpisode(request);
+  expect(episode.video_url).toMatch(/\/master\.m3u8$/);
+  for (const { height } of episode.qualities) {
+    const variant = await request.get(
+      episode.video_url.replace(/\/master\.m3u8$/, `/${height}p/playlist.m3u8`),
+    );
+    expect(listedSeconds(await variant.text())).toBeCloseTo(episode.duration, 6);
+  }
+  await openPlayer(page, episode.video_url);
 
   await expect
     .poll(async () => (await playerState(page)).currentTime, { message: 'playback starts' })
     .toBeGreaterThan(1);
   const started = await playerState(page);
   expect(started.error).toBe('');
-  expect([...started.levels].sort((a, b) => a - b)).toEqual([360, 720, 1080]);
-  expect(Math.abs(started.duration - EPISODE_SECONDS)).toBeLessThan(DURATION_SLACK_SECONDS);
+  expect([...started.levels].sort((a, b) => a - b)).toEqual(
+    episode.qualities.map((quality) => quality.height).sort((a, b) => a - b),
+  );
+  expect(Math.abs(started.duration - episode.duration)).toBeLessThan(DURATION_SLACK_SECONDS);
 
   await seek(page, SEEK_TARGET);
   await expect
@@ -122,6 +135,6 @@ test('an episode stream plays, seeks to minute 15 and reaches its end', async ({
     .poll(async () => (await playerState(page)).ended, { message: 'reaches the end' })
     .toBe(true);
   const ended = await playerState(page);
-  expect(Math.abs(ended.currentTime - EPISODE_SECONDS)).toBeLessThan(DURATION_SLACK_SECONDS);
+  expect(Math.abs(ended.currentTime - episode.duration)).toBeLessThan(DURATION_SLACK_SECONDS);
   expect(ended.error).toBe('');
 });
