@@ -1,9 +1,34 @@
-// A 16:9 home banner: large shapes on the right, the title on a dark side gradient at the left.
+// A 16:9 home banner: one of three compositions of large shapes on the right, the title on a
+// dark side gradient at the left.
 import { pictureBaseColor, pictureShades, toHex } from '../picture-colors.js';
 import { fitTitle, textLines, wrapText } from '../svg-text.js';
 import { type Design, brandMark, frame, WHITE } from './design-kit.js';
 
-export const banner: Design = ({ title, subtitle, hue }) => {
+function bannerShapes(layout: number, light: string, dark: string): string {
+  switch (layout % 3) {
+    case 0:
+      return (
+        `<circle cx="980" cy="330" r="250" fill="${light}"/>` +
+        `<circle cx="980" cy="330" r="320" fill="none" stroke="${dark}" stroke-width="24"/>` +
+        `<path d="M640 720 L900 460 L1160 720 Z" fill="${dark}"/>`
+      );
+    case 1:
+      return (
+        `<path d="M560 720 L1280 140 L1280 300 L760 720 Z" fill="${light}"/>` +
+        `<path d="M880 720 L1280 400 L1280 470 L970 720 Z" fill="${dark}"/>` +
+        `<circle cx="1080" cy="170" r="90" fill="${dark}"/>`
+      );
+    default:
+      return (
+        `<circle cx="1280" cy="720" r="560" fill="none" stroke="${light}" stroke-width="60"/>` +
+        `<circle cx="1280" cy="720" r="420" fill="none" stroke="${dark}" stroke-width="60"/>` +
+        `<circle cx="1280" cy="720" r="280" fill="${light}"/>` +
+        `<circle cx="860" cy="170" r="60" fill="${light}"/>`
+      );
+  }
+}
+
+export const banner: Design = ({ title, subtitle, hue, layout }) => {
   const base = toHex(pictureBaseColor(hue));
   const { light, dark, deep } = pictureShades(hue);
   const { fontSize, lines } = fitTitle(title, [72, 60, 48], 620, 2);
@@ -14,9 +39,7 @@ export const banner: Design = ({ title, subtitle, hue }) => {
       `<stop offset="0" stop-color="${deep}"/><stop offset="0.55" stop-color="${deep}" stop-opacity="0.6"/>` +
       `<stop offset="1" stop-color="${deep}" stop-opacity="0"/></linearGradient></defs>` +
       `<rect width="1280" height="720" fill="${base}"/>` +
-      `<circle cx="980" cy="330" r="250" fill="${light}"/>` +
-      `<circle cx="980" cy="330" r="320" fill="none" stroke="${dark}" stroke-width="24"/>` +
-      `<path d="M640 720 L900 460 L1160 720 Z" fill="${dark}"/>` +
+      bannerShapes(layout, light, dark) +
       `<rect width="900" height="720" fill="url(#side)"/>` +
       brandMark(80, 120, 34) +
       textLines(lines, {
