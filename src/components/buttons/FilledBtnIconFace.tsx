@@ -81,6 +81,7 @@ export const FilledBtnIconFace = forwardRef<HTMLDivElement, FilledBtnIconLook & 
             font={fontText}
             size={textSize}
             lineHeight={textLineHeight}
+            numberOfLines={1}
             style={{ color: contentColor }}
           >
             {label}

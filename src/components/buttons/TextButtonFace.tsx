@@ -67,6 +67,7 @@ export const TextButtonFace = forwardRef<HTMLDivElement, TextButtonLook & Button
             font={fontText}
             size={textSize}
             lineHeight={textLineHeight}
+            numberOfLines={1}
             colorT={focused ? focusedTextColor : textColor}
             style={textContainerStyle}
           >

@@ -67,6 +67,8 @@ export function ButtonLooks() {
           focusedContainerStyle={WHITE_FACE}
         />
         <FilledBtnIconFace {...REST} label="Качество" icon={drawSettings} disabled />
+      </div>
+      <div style={sampleRowStyle}>
         <FilledBtnIconFace {...REST} icon={drawSettings} />
         <FilledBtnIconFace {...FOCUSED} icon={drawSettings} focusedContainerStyle={WHITE_FACE} />
         <FilledBtnIconFace
