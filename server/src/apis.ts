@@ -37,6 +37,8 @@ async function createApi(name: ApiName, context: ServiceContext): Promise<Fastif
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
+    // A misspelt field in a strict schema is an error to report, not a field to drop quietly.
+    ajv: { customOptions: { removeAdditional: false } },
   });
   app.removeContentTypeParser('application/json');
   installErrorHandling(app, context.log);
