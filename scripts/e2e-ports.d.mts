@@ -9,4 +9,4 @@ export interface E2ePorts {
   distDir: string;
   dataDir: string;
 }
-export function e2ePorts(): E2ePorts;
+export function e2ePorts(base?: number): E2ePorts;

@@ -1,7 +1,6 @@
 // Each test run owns a block of three ports (client, main API, streaming API) and its own build
 // and data folders, so that runs side by side never share a service.
-export function e2ePorts() {
-  const base = Number(process.env.ORVA_E2E_PORT_BASE ?? 18080);
+export function e2ePorts(base = Number(process.env.ORVA_E2E_PORT_BASE ?? 18080)) {
   return {
     base,
     clientPort: base,

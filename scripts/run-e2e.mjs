@@ -1,9 +1,20 @@
 // Builds the client for a private set of ports, then runs the browser tests against the
-// reference service started by Playwright. Extra arguments go to `playwright test`.
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+// reference service started by Playwright.
+//
+// With file arguments (or ORVA_E2E_SHARDS=1) it is one run on ORVA_E2E_PORT_BASE. Without, the
+// journeys are split by file into shards that run side by side, each with its own build, service,
+// data folder and ports: the journeys of one shard share a service and run one after another.
+import { spawn } from 'node:child_process';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { findChromium } from './find-chromium.mjs';
 import { e2ePorts } from './e2e-ports.mjs';
+
+const SHARD_PORT_STRIDE = 10;
+const DEFAULT_SHARD_BASE = 20000;
+// Each shard runs a browser and the service; three cores a shard keeps timers honest.
+const CORES_PER_SHARD = 3;
+const MAX_SHARDS = 4;
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,22 +25,87 @@ if (!chromium) {
   process.exit(1);
 }
 
-const ports = e2ePorts();
-rmSync(ports.dataDir, { recursive: true, force: true });
+const extraArgs = process.argv.slice(2);
+const requestedShards = Number(process.env.ORVA_E2E_SHARDS ?? 0);
+const shardCount =
+  extraArgs.length > 0
+    ? 1
+    : requestedShards > 0
+      ? requestedShards
+      : Math.max(1, Math.min(MAX_SHARDS, Math.floor(availableParallelism() / CORES_PER_SHARD)));
 
-const env = {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
-  VITE_BASE_URL: ports.apiUrl,
-  VITE_STREAM_URL: ports.streamUrl,
-  ORVA_OUT_DIR: ports.distDir,
-};
+function run(command, args, env, collect) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env,
+      stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    if (collect) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('close', (status) => resolve({ status: status ?? 1, output }));
+  });
+}
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
+async function runShard(base, files, collect) {
+  const ports = e2ePorts(base);
+  rmSync(ports.dataDir, { recursive: true, force: true });
+  const env = {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    ORVA_E2E_PORT_BASE: String(base),
+    VITE_BASE_URL: ports.apiUrl,
+    VITE_STREAM_URL: ports.streamUrl,
+    ORVA_OUT_DIR: ports.distDir,
+  };
+  const build = await run('npx', ['vite', 'build', '--logLevel', 'warn'], env, collect);
+  if (build.status !== 0) return { ...build, files, build: true };
+  const test = await run('npx', ['playwright', 'test', ...files], env, collect);
+  return { status: test.status, output: build.output + test.output, files };
+}
 
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env,
+function countOf(output, word) {
+  const matches = [...output.matchAll(new RegExp(`^\\s*(\\d+) ${word}\\b`, 'gm'))];
+  return matches.length > 0 ? Number(matches[matches.length - 1][1]) : 0;
+}
+
+if (shardCount === 1) {
+  const base = Number(process.env.ORVA_E2E_PORT_BASE ?? 18080);
+  const result = await runShard(base, extraArgs, false);
+  process.exit(result.status);
+}
+
+// Largest files first onto the lightest shard keeps the shards about equally long.
+const specs = readdirSync('e2e')
+  .filter((name) => name.endsWith('.spec.ts'))
+  .map((name) => ({ path: `e2e/${name}`, size: statSync(`e2e/${name}`).size }))
+  .sort((a, b) => b.size - a.size);
+const shards = Array.from({ length: shardCount }, () => ({ files: [], size: 0 }));
+for (const spec of specs) {
+  const lightest = shards.reduce((best, shard) => (shard.size < best.size ? shard : best));
+  lightest.files.push(spec.path);
+  lightest.size += spec.size;
+}
+
+const firstBase = Number(process.env.ORVA_E2E_PORT_BASE ?? DEFAULT_SHARD_BASE);
+console.log(`Browser tests: ${specs.length} files in ${shardCount} shards`);
+const results = await Promise.all(
+  shards
+    .filter((shard) => shard.files.length > 0)
+    .map((shard, index) => runShard(firstBase + index * SHARD_PORT_STRIDE, shard.files, true)),
+);
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+results.forEach((result, index) => {
+  console.log(`\n── shard ${index + 1}: ${result.files.join(' ')}\n${result.output}`);
+  passed += countOf(result.output, 'passed');
+  failed += countOf(result.output, 'failed') + countOf(result.output, 'flaky');
+  if (result.status !== 0) broken = true;
 });
-process.exit(run.status ?? 1);
+if (broken && failed === 0) failed = 1;
+console.log(`\ne2e: ${passed} passed, ${failed} failed`);
+process.exit(broken ? 1 : 0);
