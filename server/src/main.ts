@@ -65,9 +65,18 @@ async function start(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
+function isPortTaken(error: unknown): error is { address: string; port: number } {
+  return (error as { code?: string } | null)?.code === 'EADDRINUSE';
+}
+
 start().catch((error: unknown) => {
   if (error instanceof SettingsError || error instanceof DatabaseVersionError) {
     log.error(`orva: ${error.message}`);
+  } else if (isPortTaken(error)) {
+    log.error(
+      `orva: ${error.address}:${error.port} is taken (is the service already running?); ` +
+        'choose other ports with PORT, API_PORT and STREAM_PORT',
+    );
   } else {
     log.error('orva: the service could not start', error);
   }
