@@ -1,0 +1,1 @@
+export { getImageColors, type ImageColorOptions, type ImageColors } from './imageColors';

@@ -1,0 +1,2 @@
+export { measureLineCount } from './measureLineCount';
+export { useLineCount } from './useLineCount';

@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { CustomModal } from '../../components/CustomModal';
+import { useRemoteEvents } from '../../platform/keys';
+import { ThemedText, scaleW } from '../../theme';
+import styles from './DetailModals.module.css';
+
+interface DescriptionModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  title: string;
+  description: string;
+}
+
+const COLUMN_WIDTH = 480;
+/** Three lines of the description per key press. */
+const SCROLL_STEP = 72;
+
+/**
+ * The whole description under the title. Nothing in it takes the focus; a text taller than the
+ * screen moves by three lines on the up and down keys, and the back key closes the dialog.
+ */
+export function DescriptionModal({
+  visible,
+  setVisible,
+  title,
+  description,
+}: DescriptionModalProps) {
+  const textRef = useRef<HTMLDivElement>(null);
+  useRemoteEvents(({ eventType }) => {
+    const text = textRef.current;
+    if (!text || (eventType !== 'up' && eventType !== 'down')) return;
+    text.scrollTop += eventType === 'down' ? SCROLL_STEP : -SCROLL_STEP;
+  }, visible);
+  return (
+    <CustomModal visible={visible} setVisible={setVisible}>
+      <div className={styles.backdrop} data-testid="description-dialog">
+        <div className={styles.descriptionColumn} style={{ maxWidth: COLUMN_WIDTH * scaleW }}>
+          <ThemedText size={28} lineHeight={36} font="medium" numberOfLines={2}>
+            {title}
+          </ThemedText>
+          <div ref={textRef} className={styles.descriptionText}>
+            <ThemedText>{description}</ThemedText>
+          </div>
+        </div>
+      </div>
+    </CustomModal>
+  );
+}
