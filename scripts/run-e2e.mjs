@@ -60,7 +60,7 @@ async function runShard(base, files, collect) {
     VITE_STREAM_URL: ports.streamUrl,
     ORVA_OUT_DIR: ports.distDir,
   };
-  const build = await run('npx', ['vite', 'build', '--logLevel', 'warn'], env, collect);
+  const build = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], env, collect);
   if (build.status !== 0) return { ...build, files, build: true };
   const test = await run('npx', ['playwright', 'test', ...files], env, collect);
   return { status: test.status, output: build.output + test.output, files };
