@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/log';
-import { LottieView } from '../platform/lottie';
+import { LottieView, preloadAnimation } from '../platform/lottie';
 import { ThemedView } from '../theme';
-import { splashAssets } from './splashAssets';
+import splashBackground from '../assets/images/background-splash.png';
+// Fetched by the player when the splash starts: the document never weighs on the start-up script.
+import splashAnimation from '../assets/splash/splash.json?url';
 
 /** The animation document's own length: frames 0 to 200 at 100 frames per second. */
 export const SPLASH_ANIMATION_MS = 2000;
@@ -19,7 +21,7 @@ const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '10
  */
 export function SplashScreen({ onAnimationFinish }: SplashScreenProps) {
   const shownAt = useRef(Date.now());
-  const [failed, setFailed] = useState(!splashAssets.animation);
+  const [failed, setFailed] = useState(false);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
 
@@ -37,10 +39,10 @@ export function SplashScreen({ onAnimationFinish }: SplashScreenProps) {
 
   return (
     <ThemedView background="black" style={fill} aria-label="Заставка" data-screen="Splash">
-      {splashAssets.background && <img src={splashAssets.background} alt="" style={fill} />}
-      {splashAssets.animation && !failed && (
+      <img src={splashBackground} alt="" style={fill} />
+      {!failed && (
         <LottieView
-          source={splashAssets.animation}
+          source={splashAnimation}
           onAnimationFinish={() => finish.current()}
           onAnimationFailure={onFailure}
           style={fill}
@@ -48,4 +50,9 @@ export function SplashScreen({ onAnimationFinish }: SplashScreenProps) {
       )}
     </ThemedView>
   );
+}
+
+/** Called at start, while the fonts load, so that the animation can start the moment it is shown. */
+export function preloadSplash(): void {
+  preloadAnimation(splashAnimation);
 }

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemedView } from '../theme';
-import { shippedPicture } from './shippedPictures';
-
-const AUTH_PICTURE = shippedPicture('auth-image.webp');
+import authPicture from '../assets/images/auth-image.webp';
 
 const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
 
@@ -10,7 +8,7 @@ const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '10
 export function AuthBackground({ children }: { children?: ReactNode }) {
   return (
     <ThemedView background="black" style={{ ...fill, overflow: 'hidden' }}>
-      {AUTH_PICTURE && <img src={AUTH_PICTURE} alt="" style={{ ...fill, objectFit: 'cover' }} />}
+      <img src={authPicture} alt="" style={{ ...fill, objectFit: 'cover' }} />
       {children}
     </ThemedView>
   );

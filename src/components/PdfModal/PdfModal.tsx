@@ -45,6 +45,7 @@ export function PdfModal({ show, setShow }: PdfModalProps) {
           allowNavigation={allowNavigation}
           renderLoading={drawPageLoading}
           focusKey={PAGE_FOCUS_KEY}
+          label="Текст соглашения"
         />
         <div className={styles.hint}>
           <ThemedText font="medium" size={12} lineHeight={16} colorT="grey100">

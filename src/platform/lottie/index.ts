@@ -1,2 +1,2 @@
 export { LottieView, type LottieViewProps } from './LottieView';
-export { playOnce, type PlayOnceHandlers } from './playOnce';
+export { playOnce, preloadAnimation, type PlayOnceHandlers } from './playOnce';

@@ -5,6 +5,40 @@ export interface PlayOnceHandlers {
   onError: (error: unknown) => void;
 }
 
+type LightPlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<LightPlayer> | undefined;
+const documents = new Map<string, Promise<unknown>>();
+
+function loadPlayer(): Promise<LightPlayer> {
+  if (!player) {
+    player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
+    // A failed load is not kept, so that a later attempt can succeed.
+    player.catch(() => {
+      player = undefined;
+    });
+  }
+  return player;
+}
+
+function loadDocument(documentUrl: string): Promise<unknown> {
+  let loading = documents.get(documentUrl);
+  if (!loading) {
+    loading = fetch(documentUrl).then((answer) => {
+      if (!answer.ok) throw new Error(`animation document: HTTP ${answer.status}`);
+      return answer.json() as Promise<unknown>;
+    });
+    loading.catch(() => documents.delete(documentUrl));
+    documents.set(documentUrl, loading);
+  }
+  return loading;
+}
+
+/** Starts loading the player and a document ahead of time, so that playing starts at once. */
+export function preloadAnimation(documentUrl: string): void {
+  Promise.all([loadPlayer(), loadDocument(documentUrl)]).catch(() => undefined);
+}
+
 /**
  * Plays an animation document once into `container` with the light SVG player, both loaded on
  * first use so that start-up does not carry them. Returns the cancel function, which also frees
@@ -17,15 +51,8 @@ export function playOnce(
 ): () => void {
   let cancelled = false;
   let destroy: (() => void) | undefined;
-  const load = Promise.all([
-    import('lottie-web/build/player/lottie_light'),
-    fetch(documentUrl).then((answer) => {
-      if (!answer.ok) throw new Error(`animation document: HTTP ${answer.status}`);
-      return answer.json() as Promise<unknown>;
-    }),
-  ]);
-  load.then(
-    ([{ default: lottie }, animationData]) => {
+  Promise.all([loadPlayer(), loadDocument(documentUrl)]).then(
+    ([lottie, animationData]) => {
       if (cancelled) return;
       const animation = lottie.loadAnimation({
         container,

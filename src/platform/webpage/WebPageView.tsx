@@ -15,6 +15,8 @@ export interface WebPageViewProps {
   focusKey?: string;
   /** Design units per arrow press. */
   scrollStep?: number;
+  /** What the page is, for screen readers (and tests that look for the focused element). */
+  label?: string;
 }
 
 type PageState = { status: 'loading' } | { status: 'ready'; html: string } | { status: 'failed' };
@@ -31,6 +33,7 @@ export function WebPageView({
   renderLoading,
   focusKey,
   scrollStep = DEFAULT_SCROLL_STEP,
+  label,
 }: WebPageViewProps) {
   const [address, setAddress] = useState(source);
   const [page, setPage] = useState<PageState>({ status: 'loading' });
@@ -87,6 +90,7 @@ export function WebPageView({
         ref={ref}
         tabIndex={-1}
         role="document"
+        aria-label={label}
         className={styles.page}
         onClick={followLink}
         // Sanitised by loadPage: no scripts, styles, frames, forms or refused links are left.

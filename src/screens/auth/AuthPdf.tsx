@@ -1,10 +1,12 @@
-import { lazy, Suspense } from 'react';
-import { useFocusable } from '../../platform/focus';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { requestFocus, useFocusable } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 
 export interface AuthPdfProps {
   show: boolean;
   setShow: (show: boolean) => void;
+  /** Focus keys are global and two sign-in screens can carry the note at once. */
+  focusKey: string;
 }
 
 // The viewer and its sanitiser load only when someone opens the agreement.
@@ -13,8 +15,18 @@ const PdfModal = lazy(() =>
 );
 
 /** The agreement note at the foot of the sign-in screens; OK on it opens the agreement. */
-export function AuthPdf({ show, setShow }: AuthPdfProps) {
-  const { ref, focused } = useFocusable<HTMLDivElement>({ onSelect: () => setShow(true) });
+export function AuthPdf({ show, setShow, focusKey }: AuthPdfProps) {
+  const { ref, focused } = useFocusable<HTMLDivElement>({
+    focusKey,
+    onSelect: () => setShow(true),
+  });
+  const wasShown = useRef(false);
+
+  // The viewer took the focus; closing it gives the focus back to the note that opened it.
+  useEffect(() => {
+    if (wasShown.current && !show) requestFocus(focusKey);
+    wasShown.current = show;
+  }, [show, focusKey]);
   return (
     <>
       <div

@@ -60,7 +60,7 @@ export function EnterCodeScreen({
           />
         </FocusArea>
       </AuthColumn>
-      <AuthPdf show={showPdf} setShow={setShowPdf} />
+      <AuthPdf show={showPdf} setShow={setShowPdf} focusKey="code-agreement" />
       <Information />
       {authCode.isPending && (
         <div

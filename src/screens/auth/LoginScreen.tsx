@@ -68,7 +68,7 @@ export function LoginScreen({ navigation }: StackScreenProps<AuthStackParamList,
           />
         </FocusArea>
       </AuthColumn>
-      <AuthPdf show={showPdf} setShow={setShowPdf} />
+      <AuthPdf show={showPdf} setShow={setShowPdf} focusKey="login-agreement" />
       {phoneNumber.isPending && <LoadingFillScreen />}
     </AuthBackground>
   );

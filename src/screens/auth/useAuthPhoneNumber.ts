@@ -4,12 +4,8 @@ import { useGetAuthOrvaConfig } from '../../api/orvaConfig';
 import type { AuthStackParamList } from '../../config/routes';
 import { getDeviceId } from '../../platform/device';
 import type { StackNavigation } from '../../platform/navigation';
+import { appendPhoneDigit, PHONE_DIGITS } from './appendPhoneDigit';
 import type { AuthKeyboardState } from './useAuthKeyboard';
-
-/** The digits after +7. */
-export const PHONE_DIGITS = 10;
-/** Typed first, these are the trunk prefix (8) or the country code (7), not part of the number. */
-const PREFIX_DIGITS = ['7', '8'];
 
 export function useAuthPhoneNumber(
   navigation: StackNavigation<AuthStackParamList, 'Login'>,
@@ -24,11 +20,7 @@ export function useAuthPhoneNumber(
 
   const onAddSymbol = useCallback((digit: string) => {
     setIsError(false);
-    setPhone((typed) => {
-      // The field shows "+7" for these and formats without them, so what is shown is what is sent.
-      if (typed === '' && PREFIX_DIGITS.includes(digit)) return typed;
-      return typed.length >= PHONE_DIGITS ? typed : typed + digit;
-    });
+    setPhone((typed) => appendPhoneDigit(typed, digit));
   }, []);
 
   const onRemoveSymbol = useCallback(() => {

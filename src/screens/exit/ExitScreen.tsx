@@ -1,15 +1,13 @@
 import { useCallback, useState } from 'react';
+import devicePicture from '../../assets/images/device.webp';
 import { AuthBackground } from '../../components/AuthBackground';
 import { FilledBtnIcon, TextButton } from '../../components/buttons';
-import { shippedPicture } from '../../components/shippedPictures';
 import { exitApp } from '../../platform/device';
 import { FocusArea } from '../../platform/focus';
 import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
 import { goBack } from '../../platform/navigation';
 import { colorsT, ThemedText } from '../../theme';
 import styles from './ExitScreen.module.css';
-
-const DEVICE_PICTURE = shippedPicture('device.webp');
 
 /** "Выйти из приложения?": stay (also the Back key) or leave the client. */
 export function ExitScreen() {
@@ -44,15 +42,13 @@ export function ExitScreen() {
             />
           </FocusArea>
         </div>
-        {DEVICE_PICTURE && (
-          <img
-            src={DEVICE_PICTURE}
-            alt=""
-            data-testid="exit-device"
-            className={styles.device}
-            style={{ opacity: deviceShown ? 1 : 0 }}
-          />
-        )}
+        <img
+          src={devicePicture}
+          alt=""
+          data-testid="exit-device"
+          className={styles.device}
+          style={{ opacity: deviceShown ? 1 : 0 }}
+        />
       </div>
     </AuthBackground>
   );

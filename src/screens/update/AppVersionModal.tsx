@@ -1,5 +1,5 @@
 import { TextButton } from '../../components/buttons';
-import { shippedPicture } from '../../components/shippedPictures';
+import updatePicture from '../../assets/images/update-modal-image.png';
 import { exitApp, openUrl } from '../../platform/device';
 import { FocusArea } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
@@ -11,8 +11,6 @@ export interface AppVersionModalProps {
   /** The client's page in the application store. */
   link: string;
 }
-
-const UPDATE_PICTURE = shippedPicture('update-modal-image.png');
 
 function swallowBack(): boolean {
   return true;
@@ -29,7 +27,7 @@ export function AppVersionModal({ show, link }: AppVersionModalProps) {
   return (
     <div className={styles.layer} role="dialog" aria-label="Вышло обновление">
       <FocusArea blockedDirections="all" className={styles.dialog}>
-        {UPDATE_PICTURE && <img src={UPDATE_PICTURE} alt="" className={styles.picture} />}
+        <img src={updatePicture} alt="" className={styles.picture} />
         <ThemedText font="medium" size={24} lineHeight={32} style={{ textAlign: 'center' }}>
           Вышло обновление
         </ThemedText>

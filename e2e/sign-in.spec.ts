@@ -1,0 +1,232 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  devReset,
+  devFault,
+  expectFocused,
+  expectScreen,
+  FIXED_CODE,
+  press,
+  pressKeypadKey,
+  typeOnKeypad,
+} from './support';
+
+const SHOTS = 'test-results/screens';
+const PHONE = '9990000001';
+
+async function openPhoneEntry(page: Page) {
+  await page.goto('/');
+  await expectFocused(page, 'Войти');
+  await press(page, 'ok');
+  await expectScreen(page, 'Login');
+  await expectFocused(page, '1');
+}
+
+async function openCodeEntry(page: Page) {
+  await openPhoneEntry(page);
+  await typeOnKeypad(page, PHONE);
+  await expectFocused(page, 'Продолжить');
+  await press(page, 'ok');
+  await expectScreen(page, 'EnterCode');
+  await expectFocused(page, '1');
+}
+
+function phoneField(page: Page) {
+  return page.getByTestId('phone-value');
+}
+
+function sentSignIn(page: Page) {
+  return page.waitForRequest(
+    (request) => request.url().endsWith('/signin') && request.method() === 'POST',
+  );
+}
+
+// The service sends a code to one phone at most every 30 s; a reset forgets the codes sent.
+test.beforeEach(async () => {
+  await devReset();
+});
+
+test.describe('sign-in', () => {
+  test('by keys from "Войти" to "HomeMain", with the number as typed', async ({ page }) => {
+    await openPhoneEntry(page);
+    await expect(phoneField(page)).toHaveText('+7');
+    await page.screenshot({ path: `${SHOTS}/phone-empty.png` });
+
+    await typeOnKeypad(page, PHONE);
+    await expect(phoneField(page)).toHaveText('+7 (999) 000–00–01');
+    await expectFocused(page, 'Продолжить');
+    await page.screenshot({ path: `${SHOTS}/phone-full.png` });
+
+    const signIn = sentSignIn(page);
+    await press(page, 'ok');
+    expect((await signIn).postDataJSON()).toMatchObject({ phone: `7${PHONE}` });
+    await expectScreen(page, 'EnterCode');
+    await expect(page.getByText('Новый код через 2:00')).toBeVisible();
+    await expect(page.getByText('Новый код через 1:5')).toBeVisible({ timeout: 3000 });
+
+    await typeOnKeypad(page, FIXED_CODE.slice(0, 2));
+    await page.screenshot({ path: `${SHOTS}/code-typing.png` });
+    await typeOnKeypad(page, FIXED_CODE.slice(2));
+    await pressKeypadKey(page, 'Ввод');
+    await expectFocused(page, 'Далее');
+    await press(page, 'ok');
+    await expectScreen(page, 'HomeMain');
+  });
+
+  test('a leading 8 is the trunk prefix: the field shows "+7" and the number is sent once', async ({
+    page,
+  }) => {
+    await openPhoneEntry(page);
+    await pressKeypadKey(page, '8');
+    await expect(phoneField(page)).toHaveText('+7');
+    await typeOnKeypad(page, PHONE);
+    await expect(phoneField(page)).toHaveText('+7 (999) 000–00–01');
+    const signIn = sentSignIn(page);
+    await expectFocused(page, 'Продолжить');
+    await press(page, 'ok');
+    expect((await signIn).postDataJSON().phone).toBe('79990000001');
+    await expectScreen(page, 'EnterCode');
+  });
+
+  test('enter with nine digits shows the number error until the next digit', async ({ page }) => {
+    await openPhoneEntry(page);
+    await typeOnKeypad(page, PHONE.slice(0, 9));
+    await pressKeypadKey(page, 'Ввод');
+    await expect(page.getByText('Некорректный номер телефона')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/phone-error.png` });
+    await pressKeypadKey(page, '1');
+    await expect(page.getByText('Некорректный номер телефона')).toBeHidden();
+    await expectFocused(page, 'Продолжить');
+  });
+
+  test('a wrong code shows "Некорректный код"; the keypad comes back on down', async ({ page }) => {
+    await openCodeEntry(page);
+    await typeOnKeypad(page, '9999');
+    await pressKeypadKey(page, 'Ввод');
+    await expectFocused(page, 'Далее');
+    await press(page, 'ok');
+    await expect(page.getByText('Некорректный код')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/code-wrong.png` });
+    await press(page, 'down');
+    await expect(page.getByText('Назад')).toBeVisible();
+    await expectScreen(page, 'EnterCode');
+  });
+
+  test('a failing service shows the error view, and its retry goes on', async ({ page }) => {
+    await openPhoneEntry(page);
+    await devFault({ path: '/signin', method: 'POST', api: 'main', status: 500, count: 1 });
+    await typeOnKeypad(page, PHONE);
+    await press(page, 'ok');
+    await expect(page.getByText('Произошла ошибка')).toBeVisible();
+    await expectFocused(page, 'Попробовать снова');
+    await press(page, 'ok');
+    await expectScreen(page, 'EnterCode');
+
+    await devFault({ path: '/login', method: 'POST', api: 'main', status: 500, count: 1 });
+    await typeOnKeypad(page, FIXED_CODE);
+    await pressKeypadKey(page, 'Ввод');
+    await press(page, 'ok');
+    await expect(page.getByText('Произошла ошибка')).toBeVisible();
+    await expectFocused(page, 'Попробовать снова');
+    await press(page, 'ok');
+    await expectScreen(page, 'HomeMain');
+  });
+
+  test('the resend button wakes up at 0:00 and asks for a new code', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(2500);
+    await expectFocused(page, 'Войти');
+    await press(page, 'ok');
+    await expectFocused(page, '1');
+    await typeOnKeypad(page, PHONE);
+    await press(page, 'ok');
+    await expectScreen(page, 'EnterCode');
+    await expect(page.getByText('Новый код через 2:00')).toBeVisible();
+
+    await page.clock.runFor(119_000);
+    await expect(page.getByText('Новый код через 0:01')).toBeVisible();
+    await press(page, 'up');
+    await expectFocused(page, 'Назад');
+    await press(page, 'right');
+    await expectFocused(page, 'Назад');
+
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Выслать код повторно')).toBeVisible();
+    await press(page, 'right');
+    await expectFocused(page, 'Выслать код повторно');
+    // Only the page's clock moved: the service itself still counts its 30 s between codes.
+    await devReset();
+    const resend = sentSignIn(page);
+    await press(page, 'ok');
+    expect((await resend).postDataJSON()).toMatchObject({ phone: `7${PHONE}` });
+    await page.clock.runFor(100);
+    await expect(page.getByText('Новый код через 2:00')).toBeVisible();
+  });
+
+  test('the push reminder slides in 20 s after the code screen opens and leaves 10 s later', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(2500);
+    await expectFocused(page, 'Войти');
+    await press(page, 'ok');
+    await expectFocused(page, '1');
+    await typeOnKeypad(page, PHONE);
+    await press(page, 'ok');
+    await expectScreen(page, 'EnterCode');
+    const panel = page.locator('[role="status"][data-shown]');
+    await page.clock.runFor(19_000);
+    await expect(panel).toHaveAttribute('data-shown', 'false');
+    await page.clock.runFor(1500);
+    await expect(panel).toHaveAttribute('data-shown', 'true');
+    await typeOnKeypad(page, '12');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/code-push-panel.png` });
+    await page.clock.runFor(10_000);
+    await expect(panel).toHaveAttribute('data-shown', 'false');
+  });
+
+  test('the agreement opens from the note, scrolls by the remote and closes on Back', async ({
+    page,
+  }) => {
+    await openPhoneEntry(page);
+    await pressKeypadKey(page, '0');
+    await press(page, 'down');
+    await expectFocused(page, 'Пользовательское соглашение');
+    await press(page, 'ok');
+    await expect(page.getByText('Нажмите «Назад» чтобы выйти')).toBeVisible();
+    const agreement = page.getByRole('document', { name: 'Текст соглашения' });
+    await expectFocused(page, 'Текст соглашения');
+    await expect(agreement).toContainText('соглашени');
+    // The frame fades in over 300 ms.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/agreement.png` });
+    await press(page, 'down', 3);
+    await expect.poll(() => agreement.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await press(page, 'left');
+    await expectFocused(page, 'Текст соглашения');
+    await press(page, 'back');
+    await expect(page.getByText('Нажмите «Назад» чтобы выйти')).toBeHidden();
+    await expectFocused(page, 'Пользовательское соглашение');
+    await expectScreen(page, 'Login');
+  });
+
+  test('the sign-up screen shows the QR picture; Back returns to "Welcome"', async ({ page }) => {
+    await page.goto('/');
+    await expectFocused(page, 'Войти');
+    await press(page, 'down');
+    await expectFocused(page, 'У меня нет аккаунта ORVA');
+    await press(page, 'ok');
+    await expectScreen(page, 'Signin');
+    await expect(page.getByText('Зарегистрируйтесь в ORVA')).toBeVisible();
+    const qr = page.getByAltText('QR-код');
+    await expect
+      .poll(() => qr.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/signup-qr.png` });
+    await press(page, 'back');
+    await expectScreen(page, 'Welcome');
+    await expectFocused(page, 'У меня нет аккаунта ORVA');
+  });
+});
