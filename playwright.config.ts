@@ -6,6 +6,8 @@ const ports = e2ePorts();
 
 export default defineConfig({
   testDir: './e2e',
+  // Runs side by side (shards, helpers' own runs) must not wipe each other's artifacts.
+  outputDir: `test-results/e2e-${ports.base}`,
   // The journeys share one reference service whose state they change (sign-ins, ratings,
   // progress, injected faults), so they run one after another.
   workers: 1,
