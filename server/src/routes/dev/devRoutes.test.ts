@@ -121,6 +121,22 @@ describe('dev controls', () => {
     expect((await get(service.main, '/__dev/last-code?phone=123')).statusCode).toBe(400);
   });
 
+  it('forgets pending codes and the resend pause', async () => {
+    const signin = () =>
+      post(service.main, '/signin', {
+        sign_code: SIGN_CODE,
+        phone: '79990000002',
+        device_id: 'tv',
+      });
+    expect((await signin()).statusCode).toBe(200);
+    expect((await signin()).statusCode).toBe(429);
+    expect((await service.main.inject({ method: 'DELETE', url: '/__dev/codes' })).statusCode).toBe(
+      200,
+    );
+    expect((await get(service.main, '/__dev/last-code?phone=79990000002')).statusCode).toBe(404);
+    expect((await signin()).statusCode).toBe(200);
+  });
+
   it('restores the seed: ratings, progress, new accounts and faults', async () => {
     const token = await signIn(service, '79990000001');
     await post(service.stream, '/api/vods/1/reviews', { rating: 2 }, token);

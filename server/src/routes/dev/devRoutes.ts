@@ -62,6 +62,12 @@ export function registerDevRoutes(app: FastifyInstance, context: ServiceContext)
     log.info('dev: data reset to the seed');
     return { reset: true };
   });
+  // Forgets pending codes and the resend pause, for tests whose browser clock runs ahead of
+  // the service's.
+  app.delete('/__dev/codes', async () => {
+    codes.clear();
+    return { cleared: true };
+  });
   app.get<{ Querystring: { phone: string } }>(
     '/__dev/last-code',
     {
