@@ -265,17 +265,16 @@ describe('episodes', () => {
 
 describe('tariffs, FAQ and welcome pictures', () => {
   it('lists three tariffs with pictures, selling points, variants and the lowest price', async () => {
-    const tariffs =
-      await json<
-        {
-          id: number;
-          title: string;
-          picture: string;
-          min_price: number;
-          blocks: { tv: { title: string }[] };
-          tariff_variants: { id: number; price: number }[];
-        }[]
-      >('/api/tariffs');
+    const tariffs = await json<
+      {
+        id: number;
+        title: string;
+        picture: string;
+        min_price: number;
+        blocks: { tv: { title: string }[] };
+        tariff_variants: { id: number; price: number }[];
+      }[]
+    >('/api/tariffs');
     expect(tariffs.map((tariff) => tariff.title)).toEqual([
       'ORVA EXTRA',
       'ORVA Кино',
