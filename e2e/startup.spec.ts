@@ -39,3 +39,27 @@ test.describe('start-up', () => {
     await expectFocused(page, 'У меня нет аккаунта ORVA');
   });
 });
+
+test('on "Exit" the device picture follows the arrows: shown towards "Выйти", hidden away from it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectFocused(page, 'Войти');
+  await press(page, 'back');
+  await expectScreen(page, 'Exit');
+  const device = page.getByTestId('exit-device');
+  await expect(device).toHaveCSS('opacity', '0');
+  await press(page, 'right');
+  await expectFocused(page, 'Выйти');
+  await expect(device).toHaveCSS('opacity', '1');
+  await press(page, 'right');
+  await expectFocused(page, 'Выйти');
+  await expect(device).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/exit.png' });
+  await press(page, 'left');
+  await expectFocused(page, 'Остаться в приложении');
+  await expect(device).toHaveCSS('opacity', '0');
+  await press(page, 'ok');
+  await expectScreen(page, 'Welcome');
+  await expectFocused(page, 'Войти');
+});

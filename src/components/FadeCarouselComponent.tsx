@@ -77,7 +77,8 @@ export function FadeCarouselComponent({
 
   return (
     <div
-      style={{ position: 'relative', overflow: 'hidden', ...containerStyle }}
+      // Its own stacking context, so the pictures' layer order never lifts them over siblings.
+      style={{ position: 'relative', overflow: 'hidden', zIndex: 0, ...containerStyle }}
       aria-hidden="true"
       data-current={shown}
     >
