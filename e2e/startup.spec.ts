@@ -13,7 +13,6 @@ test.describe('start-up', () => {
     await page.clock.runFor(400);
     await expectScreen(page, 'Welcome');
     await expectFocused(page, 'Войти');
-    await page.screenshot({ path: 'test-results/screens/welcome.png' });
   });
 
   test('the focus stays on the two welcome buttons; Back opens "Exit" and Back there returns', async ({
@@ -21,6 +20,9 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expectFocused(page, 'Войти');
+    // The carousel's first fade is under way: its first two pictures are drawn.
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/screens/welcome.png' });
     for (const key of ['up', 'left', 'right'] as const) {
       await press(page, key);
       await expectFocused(page, 'Войти');
