@@ -1,0 +1,174 @@
+import { expect, test } from '@playwright/test';
+import {
+  badgesOf,
+  expectBarExpanded,
+  FIRST_CARD,
+  focusedCard,
+  openHome,
+  rowOpacities,
+  step,
+} from './browsing-helpers';
+import { devReset, expectFocused, expectScreen, focusedLabel, press } from './support';
+
+const SHOTS = 'test-results/browsing';
+
+test.describe('home rows', () => {
+  // Each journey signs in afresh; the service limits how often one number may ask for a code.
+  test.beforeEach(devReset);
+
+  test('opens on the first card of the first row, with only that row opaque', async ({ page }) => {
+    await openHome(page);
+    await expectBarExpanded(page, false);
+    const card = await focusedCard(page);
+    expect(card.row).toBe(0);
+    const opacities = await rowOpacities(page);
+    expect(opacities[0]).toBe('1');
+    expect(Object.keys(opacities).length).toBeGreaterThan(1);
+    for (const [row, opacity] of Object.entries(opacities)) {
+      if (row !== '0') expect(opacity).toBe('0.5');
+    }
+    await page.screenshot({ path: `${SHOTS}/home-collapsed.png` });
+    await press(page, 'left');
+    await expectFocused(page, 'Главная');
+    await expectBarExpanded(page, true);
+    await page.screenshot({ path: `${SHOTS}/home-expanded.png` });
+  });
+
+  test('right keeps the card at 85 %, left puts it at 15 %, coming back centres it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await step(page, 'right', 6);
+    const right = await focusedCard(page);
+    expect(right.fraction).toBeCloseTo(0.85, 2);
+    await press(page, 'left');
+    const left = await focusedCard(page);
+    expect(left.fraction).toBeCloseTo(0.15, 2);
+
+    await press(page, 'down');
+    expect((await focusedCard(page)).row).toBe(1);
+    expect((await rowOpacities(page))[0]).toBe('0.5');
+    await press(page, 'up');
+    const back = await focusedCard(page);
+    expect(back.label).toBe(left.label);
+    expect(back.fraction).toBeCloseTo(0.5, 2);
+  });
+
+  test('each row remembers its card: down from the fourth card and back up returns to it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await step(page, 'right', 3);
+    const fourth = await focusedLabel(page);
+    await press(page, 'down');
+    await expect.poll(async () => (await focusedCard(page)).row).toBe(1);
+    const below = await focusedLabel(page);
+    expect(below).not.toBe(fourth);
+    await press(page, 'up');
+    await expectFocused(page, fourth);
+    // The lower row kept its own card too.
+    await press(page, 'down');
+    await expectFocused(page, below);
+  });
+
+  test('the edges hold the focus: up at the first row, right at a row end, down at the footer', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await press(page, 'up');
+    await expectFocused(page, FIRST_CARD);
+
+    // "Комедии" holds exactly its twelve titles: no "Посмотреть все" at its end.
+    await step(page, 'down', 4);
+    await step(page, 'right', 11);
+    const last = await focusedLabel(page);
+    await press(page, 'right');
+    await expectFocused(page, last);
+    await expect(page.locator('[data-row-index="4"]').getByText('Посмотреть все')).toHaveCount(0);
+
+    // The first row's end is its "Посмотреть все" cell.
+    await step(page, 'up', 4);
+    await step(page, 'right', 12);
+    await expectFocused(page, 'Посмотреть все');
+    await press(page, 'right');
+    await expectFocused(page, 'Посмотреть все');
+
+    await step(page, 'down', 12);
+    await expectFocused(page, 'Вернуться наверх');
+    await press(page, 'down');
+    await expectFocused(page, 'Вернуться наверх');
+  });
+
+  test('Back from the footer goes to the top, then to the bar, then to the exit confirmation', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await step(page, 'down', 12);
+    await expectFocused(page, 'Вернуться наверх');
+    await press(page, 'back');
+    await expectFocused(page, FIRST_CARD);
+    expect((await focusedCard(page)).row).toBe(0);
+    await press(page, 'back');
+    await expectFocused(page, 'Главная');
+    await expectBarExpanded(page, true);
+    await press(page, 'back');
+    await expectScreen(page, 'Exit');
+  });
+
+  test('"Вернуться наверх" brings back the top of the list and the first card', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await step(page, 'right', 5);
+    await step(page, 'down', 12);
+    await expectFocused(page, 'Вернуться наверх');
+    await press(page, 'ok');
+    await expectFocused(page, FIRST_CARD);
+    expect((await rowOpacities(page))[0]).toBe('1');
+  });
+
+  test('Back in the bar opens the exit confirmation at once, even when entered from row 3', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await step(page, 'down', 2);
+    await step(page, 'right', 3);
+    await expect.poll(async () => (await focusedCard(page)).row).toBe(2);
+    await page.screenshot({ path: `${SHOTS}/home-row3.png` });
+    await step(page, 'left', 4);
+    await expectFocused(page, 'Главная');
+    await press(page, 'back');
+    await expectScreen(page, 'Exit');
+  });
+
+  test('returning from a title puts the focus back on its card, with the page as it was', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await step(page, 'down', 2);
+    await step(page, 'right', 7);
+    const before = await focusedCard(page);
+    await press(page, 'ok');
+    await expectScreen(page, 'DetailVideo');
+    await press(page, 'back');
+    await expectScreen(page, 'HomeMain');
+    await expectFocused(page, before.label);
+    const after = await focusedCard(page);
+    expect(after).toEqual(before);
+  });
+
+  test('badges: no price mark on a free title, no rouble on a bought one', async ({ page }) => {
+    await openHome(page);
+    // The first row: free "Дорога к маяку", "Тихая гавань" sold singly and bought by this
+    // user, "Чужое письмо" sold singly and not bought.
+    await step(page, 'right', 8);
+    await expectFocused(page, 'Чужое письмо');
+    expect(await badgesOf(page, 'Чужое письмо')).toContain('₽');
+    const free = await badgesOf(page, 'Дорога к маяку');
+    expect(free).not.toContain('PLUS');
+    expect(free).not.toContain('₽');
+    const bought = await badgesOf(page, 'Тихая гавань');
+    expect(bought).not.toContain('₽');
+    expect(await badgesOf(page, FIRST_CARD)).toContain('PLUS');
+  });
+});
