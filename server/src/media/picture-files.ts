@@ -32,7 +32,7 @@ export const PICTURE_FORMATS: Record<PictureKind, PictureFormat> = {
 // Keys become file names: nothing but plain characters, so no key can reach outside its folder.
 const KEY_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
 // Bumped when the artwork changes, so that data folders from before render the new look.
-const DESIGN_VERSION = 'v2';
+const DESIGN_VERSION = 'v3';
 
 export function checkPictureKey(kind: string, key: string): void {
   if (!PICTURE_KINDS.includes(kind as PictureKind)) {

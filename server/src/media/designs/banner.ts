@@ -1,5 +1,7 @@
 // A 16:9 home banner: one of three compositions of large shapes on the right, the title on a
-// dark side gradient at the left.
+// dark side gradient at the left. The home carousel shows a 3.6:1 band from the middle of the
+// picture and lays the first row of cards over the band's lower third, so the mark, the title
+// and the subtitle all stand in the upper part of that band.
 import { pictureBaseColor, pictureShades, toHex } from '../picture-colors.js';
 import { fitTitle, textLines, wrapText } from '../svg-text.js';
 import { type Design, brandMark, frame, WHITE } from './design-kit.js';
@@ -31,7 +33,7 @@ function bannerShapes(layout: number, light: string, dark: string): string {
 export const banner: Design = ({ title, subtitle, hue, layout }) => {
   const base = toHex(pictureBaseColor(hue));
   const { light, dark, deep } = pictureShades(hue);
-  const { fontSize, lines } = fitTitle(title, [72, 60, 48], 620, 2);
+  const { fontSize, lines } = fitTitle(title, [56, 48, 40], 620, 2);
   const lineHeight = Math.round(fontSize * 1.15);
   return frame(
     'banner',
@@ -41,10 +43,10 @@ export const banner: Design = ({ title, subtitle, hue, layout }) => {
       `<rect width="1280" height="720" fill="${base}"/>` +
       bannerShapes(layout, light, dark) +
       `<rect width="900" height="720" fill="url(#side)"/>` +
-      brandMark(80, 120, 34) +
+      brandMark(80, 214, 26) +
       textLines(lines, {
         x: 80,
-        y: 460 - (lines.length - 1) * lineHeight,
+        y: 348 - (lines.length - 1) * lineHeight,
         fontSize,
         lineHeight,
         fill: WHITE,
@@ -52,9 +54,9 @@ export const banner: Design = ({ title, subtitle, hue, layout }) => {
       (subtitle
         ? textLines(wrapText(subtitle, 30, 900, 1), {
             x: 80,
-            y: 530,
-            fontSize: 30,
-            lineHeight: 36,
+            y: 394,
+            fontSize: 26,
+            lineHeight: 32,
             fill: WHITE,
             weight: 'normal',
             opacity: 0.85,

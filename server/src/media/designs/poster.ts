@@ -41,7 +41,7 @@ export const poster: Design = ({ title, subtitle, hue, layout }) => {
       `<rect width="400" height="600" fill="${base}"/>` +
       posterShapes(layout, light, dark) +
       `<rect y="360" width="400" height="240" fill="url(#fade)"/>` +
-      brandMark(22, 46, 22) +
+      brandMark(300, 46, 22) +
       textLines(lines, { x: 24, y: titleTop, fontSize, lineHeight, fill: WHITE }) +
       (subtitle
         ? textLines(wrapText(subtitle, 19, 352, 1), {
