@@ -22,7 +22,7 @@ interface DetailPagerProps {
  */
 export function DetailPager({ pageIndex, children }: DetailPagerProps) {
   return (
-    <div className={styles.viewport} style={{ height: SHEIGTH }}>
+    <div className={styles.viewport} style={{ height: SHEIGTH }} data-page={pageIndex}>
       <div
         className={styles.content}
         style={{ height: 2 * SHEIGTH, transform: `translateY(${-pageIndex * SHEIGTH}px)` }}

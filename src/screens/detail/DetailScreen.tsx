@@ -51,7 +51,10 @@ export function DetailScreen({ route }: StackScreenProps<RootStackParamList, 'De
   if (!ready) return <DetailScreenSkeleton />;
   const prompt = purchasePromptTexts(vod);
   return (
-    <div style={{ position: 'relative', height: '100%', backgroundColor: backdrop.color }}>
+    <div
+      style={{ position: 'relative', height: '100%', backgroundColor: backdrop.color }}
+      data-testid="detail-screen"
+    >
       <DetailPager pageIndex={pageIndex}>
         <DetailFirstPage
           vod={vod}
