@@ -1,3 +1,32 @@
-// `npm run bench`: runs every benchmark in bench/ and prints their figures as one JSON object
-// on the last line.
-console.log(JSON.stringify({}));
+// `npm run bench`: runs every benchmark in bench/ (*.bench.mjs with node, *.bench.ts with tsx),
+// each printing its figures as one JSON object on its last line, and prints them merged as one
+// JSON object on the last line. The keys below always appear, in this order (null when a
+// benchmark failed), so that runs compare line by line.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const STABLE_KEYS = ['startup_js_gzip_kb', 'chunks', 'key_to_paint', 'ratio_p95_4x'];
+
+const files = readdirSync('bench')
+  .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
+  .sort();
+
+const merged = Object.fromEntries(STABLE_KEYS.map((key) => [key, null]));
+const failures = {};
+for (const name of files) {
+  const [command, args] = name.endsWith('.ts')
+    ? ['npx', ['tsx', `bench/${name}`]]
+    : [process.execPath, [`bench/${name}`]];
+  console.error(`bench: ${name}`);
+  const run = spawnSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const lastLine = (run.stdout ?? '').trim().split('\n').pop() ?? '';
+  try {
+    if (run.status !== 0) throw new Error(`exited with ${run.status}`);
+    Object.assign(merged, JSON.parse(lastLine));
+  } catch (error) {
+    failures[name] = error instanceof Error ? error.message : String(error);
+  }
+}
+if (Object.keys(failures).length > 0) merged.failures = failures;
+console.log(JSON.stringify(merged));
+process.exit(Object.keys(failures).length > 0 ? 1 : 0);

@@ -5,3 +5,4 @@ export { FocusArea } from './FocusArea';
 export type { FocusAreaProps } from './FocusArea';
 export { useFocusable } from './useFocusable';
 export type { FocusableOptions, FocusableState } from './useFocusable';
+export { designRect } from './designRect';

@@ -4,3 +4,4 @@ export { getBoxPlacement, getScaleFactor, getWindowSize } from './windowSize';
 export { ScaledRoot } from './ScaledRoot';
 export { mountApp } from './mountApp';
 export { hasLaunchFlag } from './launchFlags';
+export { afterNextPaint } from './afterNextPaint';

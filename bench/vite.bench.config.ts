@@ -1,0 +1,20 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const pages = (name: string) => fileURLToPath(new URL(`./pages/${name}.html`, import.meta.url));
+
+/** Builds the benchmark pages only; they never ship in the client's bundle. */
+export default defineConfig({
+  root: fileURLToPath(new URL('./pages', import.meta.url)),
+  base: './',
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('bench') },
+  logLevel: 'warn',
+  build: {
+    target: 'chrome76',
+    outDir: process.env.ORVA_BENCH_OUT_DIR ?? 'dist-bench',
+    emptyOutDir: true,
+    rollupOptions: { input: { grid: pages('grid'), bare: pages('bare') } },
+  },
+});
