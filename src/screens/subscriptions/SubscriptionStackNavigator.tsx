@@ -1,35 +1,25 @@
 import { TabPageArea, useExitApp } from '../../components/tabs';
-import { useFocusable } from '../../platform/focus';
-import { colorsT, ThemedText, ThemedView } from '../../theme';
+import type { SubscriptionStackParamList } from '../../config/routes';
+import { createStackNavigator } from '../../platform/navigation';
+import { SubscriptionDetailScreen } from './SubscriptionDetailScreen';
+import { SubscriptionScreen } from './SubscriptionScreen';
 
 const ROUTE_NAME = 'Subscriptions';
+const Stack = createStackNavigator<SubscriptionStackParamList>();
+const pageStyle = { width: '100%', height: '100%' };
 
-/** Stands in for the subscriptions tab until it is built; it keeps the tab page focus contract. */
+/**
+ * The page of the tab "Subscriptions": its root focus area, the tab pages' back rule (in force
+ * on both routes of the small stack inside) and the stack itself.
+ */
 export function SubscriptionStackNavigator() {
   useExitApp({ routeName: ROUTE_NAME });
   return (
-    <TabPageArea routeName={ROUTE_NAME} style={{ width: '100%', height: '100%' }}>
-      <ThemedView background="black" style={{ width: '100%', height: '100%', padding: 40 }}>
-        <Notice />
-      </ThemedView>
+    <TabPageArea routeName={ROUTE_NAME} style={pageStyle}>
+      <Stack.Navigator initialRouteName="SubscriptionsMain" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="SubscriptionsMain" component={SubscriptionScreen} />
+        <Stack.Screen name="SubscriptionDetail" component={SubscriptionDetailScreen} />
+      </Stack.Navigator>
     </TabPageArea>
-  );
-}
-
-function Notice() {
-  const { ref, focused } = useFocusable<HTMLDivElement>();
-  return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      style={{
-        display: 'inline-block',
-        padding: '10px 16px',
-        borderRadius: 100,
-        background: focused ? colorsT.white : colorsT.white10,
-      }}
-    >
-      <ThemedText colorT={focused ? 'black' : 'white'}>Подписки скоро появятся</ThemedText>
-    </div>
   );
 }

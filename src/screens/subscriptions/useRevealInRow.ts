@@ -1,0 +1,21 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * A horizontally scrolling row that follows the focus: revealing a card scrolls the row just
+ * enough to show it whole. The row is its own scroll box, so nothing above it (the screen host,
+ * the scaled root) is ever scrolled, as `scrollIntoView` would do.
+ */
+export function useRevealInRow<T extends HTMLElement>() {
+  const rowRef = useRef<T>(null);
+  const reveal = useCallback((card: HTMLElement | null) => {
+    const row = rowRef.current;
+    if (!row || !card) return;
+    const start = card.offsetLeft;
+    const end = start + card.offsetWidth;
+    let target = row.scrollLeft;
+    if (start < row.scrollLeft) target = start;
+    else if (end > row.scrollLeft + row.clientWidth) target = end - row.clientWidth;
+    if (target !== row.scrollLeft) row.scrollTo({ left: target, behavior: 'smooth' });
+  }, []);
+  return { rowRef, reveal };
+}
