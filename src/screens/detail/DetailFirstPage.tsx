@@ -14,6 +14,8 @@ const COLUMN_WIDTH = 380;
 interface DetailFirstPageProps extends DetailButtonActions {
   vod: Vod;
   shown: boolean;
+  /** The first page has come to rest: the description may take the focus. */
+  descriptionReachable: boolean;
   keyPrefix: string;
   descriptionOpen: boolean;
   onOpenDescription: () => void;
@@ -25,6 +27,7 @@ interface DetailFirstPageProps extends DetailButtonActions {
 export function DetailFirstPage({
   vod,
   shown,
+  descriptionReachable,
   keyPrefix,
   descriptionOpen,
   onOpenDescription,
@@ -46,7 +49,7 @@ export function DetailFirstPage({
         )}
         <DescriptionBlock
           text={vod.description}
-          enabled={shown}
+          enabled={descriptionReachable}
           locked={descriptionOpen}
           onOpen={onOpenDescription}
           onFocus={onDescriptionFocus}

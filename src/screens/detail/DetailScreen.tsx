@@ -14,6 +14,7 @@ import { ReviewModal } from './ReviewModal';
 import { useBackdropColor } from './useBackdropColor';
 import { useDescriptionHold } from './useDescriptionHold';
 import { useDetailActions } from './useDetailActions';
+import { useFirstPageSettled } from './usePageSettled';
 import { usePageTurn } from './usePageTurn';
 
 const NO_RATING = -1;
@@ -40,6 +41,7 @@ export function DetailScreen({ route }: StackScreenProps<RootStackParamList, 'De
   const pageIndex = usePageTurn(
     () => ready && !description.isHeld() && !purchaseOpen && !descriptionOpen && !ratingOpen,
   );
+  const firstPageSettled = useFirstPageSettled(pageIndex);
   const actions = useDetailActions(
     vod,
     backdrop.color,
@@ -59,6 +61,7 @@ export function DetailScreen({ route }: StackScreenProps<RootStackParamList, 'De
         <DetailFirstPage
           vod={vod}
           shown={pageIndex === 0}
+          descriptionReachable={firstPageSettled}
           keyPrefix={`detail-${route.key}`}
           descriptionOpen={descriptionOpen}
           onOpenDescription={() => setDescriptionOpen(true)}

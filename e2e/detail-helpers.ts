@@ -1,0 +1,112 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { e2ePorts } from '../scripts/e2e-ports.mjs';
+import { expectFocused, expectScreen, press, signIn } from './support';
+
+/** The reference service's demo user with a subscription (ORVA EXTRA), purchases and ratings. */
+export const ANNA = '79990000001';
+
+/** The home screen's first row ("Новинки"), in its order, by the seeded titles' names. */
+export const NEW_RELEASES_ROW = [
+  'Полярная звезда',
+  'Огни квартала',
+  'Железный перевал',
+  'Лесная станция',
+  'Дорога к маяку',
+  'Стеклянный город',
+  'Тихая гавань',
+  'Ночной экспресс',
+  'Чужое письмо',
+  'Шифр «#47»: 100% правды & "ни слова" лжи?',
+  'Олоҥхо дойдута',
+  'Красная линия',
+] as const;
+
+/** The same category's grid goes on after the row's twelve titles. */
+export const NEW_RELEASES_GRID_REST = [
+  'Зимний сад',
+  'Ясное утро',
+  'Рама без картины',
+  'Үрүҥ тунах',
+] as const;
+
+export type RowTitle = (typeof NEW_RELEASES_ROW)[number];
+export type GridTitle = (typeof NEW_RELEASES_GRID_REST)[number];
+
+const GRID_COLUMNS = 4;
+export const SHOTS = 'test-results/detail';
+
+/** Waits for a title's page: its placeholder gone and the play button holding the focus. */
+export async function expectDetailShown(page: Page, playLabel?: string | RegExp): Promise<void> {
+  await expectScreen(page, 'DetailVideo');
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+  await expectFocused(page, playLabel ?? /^(Смотреть|Продолжить просмотр|Купить)$/);
+}
+
+/** From the first card of the home screen, walks right to the title and opens it. */
+export async function openFromFirstRow(page: Page, title: RowTitle, playLabel?: string) {
+  await expectFocused(page, NEW_RELEASES_ROW[0]);
+  await press(page, 'right', NEW_RELEASES_ROW.indexOf(title));
+  await expectFocused(page, title);
+  await press(page, 'ok');
+  await expectDetailShown(page, playLabel);
+}
+
+/** Through "Посмотреть все" of the first row to a title beyond the row's twelve. */
+export async function openFromGrid(page: Page, title: GridTitle, playLabel?: string) {
+  await expectFocused(page, NEW_RELEASES_ROW[0]);
+  await press(page, 'right', NEW_RELEASES_ROW.length);
+  await expectFocused(page, 'Посмотреть все');
+  await press(page, 'ok');
+  await expectScreen(page, 'AllVideosCategory');
+  await expectFocused(page, NEW_RELEASES_ROW[0]);
+  const index = NEW_RELEASES_ROW.length + NEW_RELEASES_GRID_REST.indexOf(title);
+  await press(page, 'down', Math.floor(index / GRID_COLUMNS));
+  await press(page, 'right', index % GRID_COLUMNS);
+  await expectFocused(page, title);
+  await press(page, 'ok');
+  await expectDetailShown(page, playLabel);
+}
+
+/** Signs in as Anna and opens a title of the first home row. */
+export async function openTitle(page: Page, title: RowTitle, playLabel?: string) {
+  await signIn(page, ANNA);
+  await openFromFirstRow(page, title, playLabel);
+}
+
+/** The page the detail screen shows: 0 the first, 1 the facts. */
+export async function expectPage(page: Page, index: 0 | 1): Promise<void> {
+  await expect(page.locator('[data-page]')).toHaveAttribute('data-page', String(index));
+}
+
+/** Labels of the first page's buttons, in order. */
+export function buttonLabels(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('detail-screen')
+    .locator('[data-page] [role="button"]:not([data-overflow])')
+    .evaluateAll((buttons) =>
+      buttons.map(
+        (button) => button.getAttribute('aria-label') ?? (button as HTMLElement).innerText.trim(),
+      ),
+    );
+}
+
+/** The signed-in session's bearer header, read off the client's own next streaming request. */
+export function bearerOf(request: Request): string | undefined {
+  return request.url().startsWith(e2ePorts().streamUrl)
+    ? request.headers().authorization
+    : undefined;
+}
+
+/** A title's record as the service answers it to the signed-in user. */
+export async function fetchTitle(page: Page, id: number, authorization: string) {
+  const answer = await page.request.get(`${e2ePorts().streamUrl}/api/vods/${id}`, {
+    headers: { authorization },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** The address the purchase QR codes lead to, for the built client's settings. */
+export function titlePage(id: number): string {
+  return `${e2ePorts().apiUrl}/vod/${id}`;
+}
