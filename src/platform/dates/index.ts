@@ -1,0 +1,1 @@
+export { formatLocalDate, type LocalDateInput } from './formatLocalDate';
