@@ -1,6 +1,11 @@
 import { memo, useEffect, type CSSProperties } from 'react';
 import { navigate } from '../../platform/navigation';
-import { requestFocus, useFocusable, type Direction } from '../../platform/focus';
+import {
+  requestFocus,
+  useFocusable,
+  type ComputeLayout,
+  type Direction,
+} from '../../platform/focus';
 import type { HandleSlot } from '../tabs/tabFocusContext';
 import { CardBadges } from './CardBadges';
 import type { CardFields } from './cardBadges';
@@ -19,6 +24,8 @@ export interface VodCardProps {
   slot?: HandleSlot;
   /** Placement by the list that holds the card (windowed lists position cards themselves). */
   style?: CSSProperties;
+  /** The card's rectangle from its list's indices and offsets, so the engine reads no layout. */
+  computeLayout?: ComputeLayout;
 }
 
 /** A title card: the poster with its badges in a frame that turns white while focused. */
@@ -31,12 +38,14 @@ export const VodCard = memo(function VodCard({
   onArrow,
   slot,
   style,
+  computeLayout,
 }: VodCardProps) {
   const { ref } = useFocusable<HTMLDivElement>({
     focusKey,
     onFocus,
     onArrow,
     hasTVPreferredFocus,
+    computeLayout,
     onSelect: () => {
       if (onPress?.()) return;
       navigate('DetailVideo', { videoId: item.id });

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../platform/screen';
 import { sameRange, type IndexRange } from './visibleRange';
 
 /**

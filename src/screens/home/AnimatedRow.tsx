@@ -3,12 +3,14 @@ import type { VodCategory } from '../../api/records/vodCategory';
 import type { HandleSlot } from '../../components/tabs';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { visibleRange } from '../../components/windowing/visibleRange';
-import { FocusArea, requestFocus } from '../../platform/focus';
+import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
+import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
+import { designRect, FocusArea, requestFocus } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import styles from './AnimatedRow.module.css';
 import { cardFocusKey, rowFocusKey, type FocusedRowSource } from './homeBrowseState';
 import { useHomeBrowse } from './HomeBrowseContext';
-import { listRowTransform } from './listGeometry';
+import { listRowTransform, ROW_CARDS_TOP, rowTop } from './listGeometry';
 import { MoreCell } from './MoreCell';
 import { RowCard } from './RowCard';
 import {
@@ -139,6 +141,14 @@ export const AnimatedRow = memo(function AnimatedRow({
         blockedDirections={BLOCKED}
         preferredChildFocusKey={cardFocusKey(item.id, memory.index)}
         className={styles.viewport}
+        computeLayout={() =>
+          designRect(
+            COLLAPSED_TAB_BAR_WIDTH,
+            rowTop(index) + ROW_CARDS_TOP - browse.listOffset,
+            ROW_VIEW_WIDTH,
+            VOD_CARD_HEIGHT,
+          )
+        }
       >
         <div
           ref={stripRef}
@@ -155,7 +165,9 @@ export const AnimatedRow = memo(function AnimatedRow({
                 key={vod.id}
                 vod={vod}
                 categoryId={item.id}
+                rowIndex={index}
                 cardIndex={cardIndex}
+                browse={browse}
                 onCardFocus={onCardFocus}
                 slot={cardIndex === 0 ? firstCardSlot : undefined}
               />

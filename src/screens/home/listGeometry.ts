@@ -7,7 +7,9 @@ export const CAROUSEL_HEIGHT = 264 * scaleH;
 const HEADER_OVERLAP = getScaledSize(86, 'vertical');
 export const ROW_TITLE_HEIGHT = 28;
 export const ROW_TITLE_GAP = 6;
-export const ROW_HEIGHT = ROW_TITLE_HEIGHT + ROW_TITLE_GAP + VOD_CARD_HEIGHT;
+/** The cards' top within a row, under the title. */
+export const ROW_CARDS_TOP = ROW_TITLE_HEIGHT + ROW_TITLE_GAP;
+export const ROW_HEIGHT = ROW_CARDS_TOP + VOD_CARD_HEIGHT;
 const ROW_GAP = 10;
 /** The back-to-top button: 34 units above it, its own 40, 32 below, then 24 before the end. */
 export const FOOTER_SPACE_ABOVE = 34;
