@@ -5,12 +5,16 @@ import {
   devReset,
   expectFocused,
   expectScreen,
+  press,
   signIn,
   splash,
 } from './support';
 
-/** The seeded owner of 79990000001, shown in the side bar's profile entry. */
+/** The seeded owners of 79990000001 and 79990000003, shown in the side bar's profile entry. */
 const FIRST_USER_NAME = 'Анна Ветлугина';
+const THIRD_USER_NAME = 'Вера Озерова';
+/** The first title of the first home row, where the focus lands after sign-in. */
+const FIRST_CARD = 'Полярная звезда';
 
 interface SessionAnswer {
   token: string;
@@ -90,9 +94,12 @@ test.describe('session', () => {
     page,
   }) => {
     await signIn(page, '79990000001');
-    await expect(page.getByText(FIRST_USER_NAME)).toHaveCount(1);
+    // Left from the first card expands the side bar, whose profile entry names the user.
+    await expectFocused(page, FIRST_CARD);
+    await press(page, 'left');
+    await expect(page.getByText(FIRST_USER_NAME)).toBeVisible();
     // The first catalogue request of the home page, made while the root stack is shown.
-    await devFault({ path: '/api/*', api: 'stream', status: 401, count: 1 });
+    await devFault({ path: '/api/*', method: 'GET', api: 'stream', status: 401, count: 1 });
     await page.reload();
     await expectScreen(page, 'Welcome');
     await expectFocused(page, 'Войти');
@@ -100,6 +107,9 @@ test.describe('session', () => {
     await expectScreen(page, 'Welcome');
 
     await signIn(page, '79990000003', { open: false });
+    await expectFocused(page, FIRST_CARD);
+    await press(page, 'left');
+    await expect(page.getByText(THIRD_USER_NAME)).toBeVisible();
     await expect(page.getByText(FIRST_USER_NAME)).toHaveCount(0);
   });
 });

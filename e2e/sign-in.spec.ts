@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  devForgetCodes,
   devReset,
   devFault,
   expectFocused,
@@ -115,6 +116,7 @@ test.describe('sign-in', () => {
     await openPhoneEntry(page);
     await devFault({ path: '/signin', method: 'POST', api: 'main', status: 500, count: 1 });
     await typeOnKeypad(page, PHONE);
+    await expectFocused(page, 'Продолжить');
     await press(page, 'ok');
     await expect(page.getByText('Произошла ошибка')).toBeVisible();
     await expectFocused(page, 'Попробовать снова');
@@ -124,12 +126,52 @@ test.describe('sign-in', () => {
     await devFault({ path: '/login', method: 'POST', api: 'main', status: 500, count: 1 });
     await typeOnKeypad(page, FIXED_CODE);
     await pressKeypadKey(page, 'Ввод');
+    await expectFocused(page, 'Далее');
     await press(page, 'ok');
     await expect(page.getByText('Произошла ошибка')).toBeVisible();
     await expectFocused(page, 'Попробовать снова');
     await press(page, 'ok');
     await expectScreen(page, 'HomeMain');
   });
+
+  const refusedSignIns: [string, string, object | undefined][] = [
+    ['an account that is not filled in', '9990000009', undefined],
+    [
+      'an answer that is not a sign-in',
+      PHONE,
+      {
+        token: 'abc',
+        expires_in: 3600,
+        expires_timestamp: 4_000_000_000,
+        filled: 1,
+        status: 'register',
+      },
+    ],
+  ];
+  for (const [name, phone, answer] of refusedSignIns) {
+    test(`${name} shows the error view and stores no session`, async ({ page }) => {
+      await page.goto('/');
+      await expectFocused(page, 'Войти');
+      await press(page, 'ok');
+      await expectFocused(page, '1');
+      await typeOnKeypad(page, phone);
+      await expectFocused(page, 'Продолжить');
+      await press(page, 'ok');
+      await expectScreen(page, 'EnterCode');
+      if (answer) {
+        // POST only: the browser's CORS preflight for the same path must not use up the fault.
+        const body = JSON.stringify(answer);
+        await devFault({ path: '/login', method: 'POST', api: 'main', body, count: 1 });
+      }
+      await typeOnKeypad(page, FIXED_CODE);
+      await pressKeypadKey(page, 'Ввод');
+      await expectFocused(page, 'Далее');
+      await press(page, 'ok');
+      await expect(page.getByText('Произошла ошибка')).toBeVisible();
+      await page.reload();
+      await expectScreen(page, 'Welcome');
+    });
+  }
 
   test('the resend button wakes up at 0:00 and asks for a new code', async ({ page }) => {
     await page.clock.install();
@@ -139,6 +181,7 @@ test.describe('sign-in', () => {
     await press(page, 'ok');
     await expectFocused(page, '1');
     await typeOnKeypad(page, PHONE);
+    await expectFocused(page, 'Продолжить');
     await press(page, 'ok');
     await expectScreen(page, 'EnterCode');
     await expect(page.getByText('Новый код через 2:00')).toBeVisible();
@@ -155,7 +198,7 @@ test.describe('sign-in', () => {
     await press(page, 'right');
     await expectFocused(page, 'Выслать код повторно');
     // Only the page's clock moved: the service itself still counts its 30 s between codes.
-    await devReset();
+    await devForgetCodes();
     const resend = sentSignIn(page);
     await press(page, 'ok');
     expect((await resend).postDataJSON()).toMatchObject({ phone: `7${PHONE}` });
@@ -173,6 +216,7 @@ test.describe('sign-in', () => {
     await press(page, 'ok');
     await expectFocused(page, '1');
     await typeOnKeypad(page, PHONE);
+    await expectFocused(page, 'Продолжить');
     await press(page, 'ok');
     await expectScreen(page, 'EnterCode');
     const panel = page.locator('[role="status"][data-shown]');

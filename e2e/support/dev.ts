@@ -41,6 +41,11 @@ export async function devClearFaults(): Promise<void> {
   await devRequest('delete', '/__dev/faults');
 }
 
+/** Forgets the codes sent and the service's 30 s pause between two codes for one phone. */
+export async function devForgetCodes(): Promise<void> {
+  await devRequest('delete', '/__dev/codes');
+}
+
 /** Puts the service's data back to the seed and removes faults and pending codes. */
 export async function devReset(): Promise<void> {
   await devRequest('post', '/__dev/reset');

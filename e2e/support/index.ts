@@ -2,4 +2,4 @@ export { KEYS, press, focusedLabel, expectFocused, type RemoteKey } from './remo
 export { pressKeypadKey, typeOnKeypad } from './keypad';
 export { shownScreen, expectScreen, splash } from './screens';
 export { signIn, nationalDigits, FIXED_CODE, type SignInOptions } from './signIn';
-export { devFault, devClearFaults, devReset, type DevFault } from './dev';
+export { devFault, devClearFaults, devForgetCodes, devReset, type DevFault } from './dev';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { devForgetCodes } from './dev';
 import { pressKeypadKey, typeOnKeypad } from './keypad';
 import { expectFocused, press } from './remote';
 import { expectScreen } from './screens';
@@ -20,7 +21,8 @@ export function nationalDigits(phone: string): string {
 
 /**
  * Signs in the way a user does, by remote keys only: "Войти", the number on the keypad,
- * "Продолжить", the code, enter, "Далее". Ends when "HomeMain" is shown.
+ * "Продолжить", the code, enter, "Далее". Ends when "HomeMain" is shown. The service's pause
+ * between two codes for one phone is lifted first, so that any test may sign in any phone.
  */
 export async function signIn(
   page: Page,
@@ -28,6 +30,7 @@ export async function signIn(
   options: SignInOptions = {},
 ): Promise<void> {
   const { open = true, code = FIXED_CODE } = options;
+  await devForgetCodes();
   if (open) await page.goto('/');
   await expectFocused(page, 'Войти');
   await press(page, 'ok');
