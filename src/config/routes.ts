@@ -5,8 +5,11 @@ export type HomeTabParamList = {
   Home: undefined;
   Search: undefined;
   MyVideos: undefined;
-  /** A small stack of its own: `SubscriptionStackParamList`. */
-  Subscriptions: undefined;
+  /**
+   * A small stack of its own: `SubscriptionStackParamList`. Opened with `screen` (from the
+   * profile), the page also takes the focus.
+   */
+  Subscriptions: { screen?: keyof SubscriptionStackParamList } | undefined;
 };
 
 /** The stack inside the main "Subscriptions" tab. */
@@ -18,7 +21,9 @@ export type SubscriptionStackParamList = {
 /** The signed-in client. */
 export type RootStackParamList = {
   /** `screen` selects a tab page (the subscription status page opens "Subscriptions"). */
-  HomeMain: { screen?: keyof HomeTabParamList } | undefined;
+  HomeMain:
+    | { screen?: keyof HomeTabParamList; params?: HomeTabParamList[keyof HomeTabParamList] }
+    | undefined;
   DetailVideo: { videoId: number };
   AllVideosCategory: { categoryId: number; name: string };
   Episodes: {

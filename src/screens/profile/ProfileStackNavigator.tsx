@@ -1,20 +1,16 @@
-import { useBackHandler } from '../../platform/keys';
-import { goBack } from '../../platform/navigation';
-import { ThemedText, ThemedView } from '../../theme';
+import type { ProfileStackParamList } from '../../config/routes';
+import { createStackNavigator } from '../../platform/navigation';
+import { LogoutConfirmScreen } from './LogoutConfirmScreen';
+import { ProfileHomeBottomTabNavigator } from './ProfileHomeBottomTabNavigator';
 
-function stepBack(): boolean {
-  goBack();
-  return true;
-}
+const Stack = createStackNavigator<ProfileStackParamList>();
 
-/** Stands in for the "Profile" screen until it is built: shows the route's name; Back goes back. */
+/** The view of the root route "Profile": the profile's tab area, and the sign-out confirmation over it. */
 export function ProfileStackNavigator() {
-  useBackHandler(stepBack);
   return (
-    <ThemedView background="black" style={{ width: '100%', height: '100%', padding: 40 }}>
-      <ThemedText size={28} lineHeight={36} font="medium">
-        Profile
-      </ThemedText>
-    </ThemedView>
+    <Stack.Navigator initialRouteName="ProfileMain" screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="ProfileMain" component={ProfileHomeBottomTabNavigator} />
+      <Stack.Screen name="LogoutConfirm" component={LogoutConfirmScreen} />
+    </Stack.Navigator>
   );
 }

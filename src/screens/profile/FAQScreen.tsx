@@ -1,0 +1,36 @@
+import { useGetProfileFaqs } from '../../api/profileRequests';
+import { ErrorScreen } from '../../components/ErrorScreen';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import styles from './Faq.module.css';
+import { FaqList } from './FaqList';
+import { ProfilePageArea } from './ProfilePageArea';
+
+/** The questions and answers, fetched once per process, page by page as the list nears its end. */
+export function FAQScreen() {
+  const faqs = useGetProfileFaqs();
+  let content;
+  if (faqs.isLoading) {
+    content = (
+      <div className={styles.loading}>
+        <LoadingSpinner size={40} color="primary" />
+      </div>
+    );
+  } else if (faqs.isError) {
+    // A failed later page too: the retry fetches the questions again.
+    content = <ErrorScreen onPress={() => void faqs.refetch()} />;
+  } else {
+    content = (
+      <FaqList
+        items={faqs.data ?? []}
+        hasNextPage={faqs.hasNextPage}
+        isFetchingNextPage={faqs.isFetchingNextPage}
+        fetchNextPage={() => void faqs.fetchNextPage()}
+      />
+    );
+  }
+  return (
+    <ProfilePageArea routeName="FAQ" reachesFoot>
+      {content}
+    </ProfilePageArea>
+  );
+}

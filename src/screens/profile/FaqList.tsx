@@ -1,0 +1,109 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef } from 'react';
+import type { Faq } from '../../api/records/faq';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useFocusable } from '../../platform/focus';
+import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
+import { nearContentEnd, nextFaqIndex } from './faqScroll';
+import { FaqRow, FaqSeparator } from './FaqRow';
+import styles from './Faq.module.css';
+import { useFAQAnimated } from './useFAQAnimated';
+
+interface FaqListProps {
+  items: Faq[];
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => void;
+}
+
+/** A question with its separator; measured rows replace the estimate as they are built. */
+const ESTIMATED_ROW_HEIGHT = 84;
+/** About one visible height of rows above and below the view stays built. */
+const OVERSCAN_ROWS = 6;
+const END_SPACE = 80;
+/** The next page's spinner: 32 units with 24 around it. */
+const SPINNER_SPACE = 32 + 2 * 24;
+
+/**
+ * The questions, windowed, with the scroll track that is the page's one focusable element. While
+ * the track holds the focus, up and down move through the questions and the list follows.
+ */
+export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage }: FaqListProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const trackFocused = useRef(false);
+  // Outside React state: a key press only scrolls the list, it redraws nothing.
+  const currentIndex = useRef(0);
+  const animated = useFAQAnimated();
+  const track = useFocusable<HTMLDivElement>({
+    onFocus: () => (trackFocused.current = true),
+    onBlur: () => (trackFocused.current = false),
+  });
+  const paddingEnd = END_SPACE + (isFetchingNextPage ? SPINNER_SPACE : 0);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    overscan: OVERSCAN_ROWS,
+    paddingEnd,
+    getItemKey: (index) => `${items[index].id}${index}`,
+  });
+
+  const measureList = () => {
+    const list = listRef.current;
+    if (!list) return;
+    animated.uiListFixedHeight(list.clientHeight);
+    animated.uiListDynamicHeight(list.scrollHeight);
+    animated.scrollHandler(list.scrollTop);
+    if (hasNextPage && !isFetchingNextPage && nearContentEnd(animated.measures.current)) {
+      fetchNextPage();
+    }
+  };
+  useLayoutEffect(() => {
+    if (track.ref.current) animated.uiIndicatorHeight(track.ref.current.clientHeight);
+    measureList();
+  });
+
+  useRemoteEvents((event: RemoteEvent) => {
+    if (!trackFocused.current || items.length === 0) return;
+    currentIndex.current = nextFaqIndex(currentIndex.current, event.eventType, items.length);
+    virtualizer.scrollToIndex(currentIndex.current, { align: 'start', behavior: 'smooth' });
+  });
+
+  const lastRowEnd = virtualizer.getTotalSize() - paddingEnd;
+  return (
+    <div className={styles.body}>
+      <div ref={listRef} className={styles.list} onScroll={measureList} data-testid="faq-list">
+        <div className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.slot}
+              style={{ transform: `translate3d(0, ${row.start}px, 0)` }}
+            >
+              {row.index > 0 ? <FaqSeparator /> : null}
+              <FaqRow item={items[row.index]} />
+            </div>
+          ))}
+          {isFetchingNextPage ? (
+            <div className={styles.nextPage} style={{ top: lastRowEnd }}>
+              <LoadingSpinner size={32} color="primary" />
+            </div>
+          ) : null}
+        </div>
+      </div>
+      <div
+        ref={track.ref}
+        tabIndex={-1}
+        role="scrollbar"
+        aria-label="Прокрутка вопросов"
+        aria-controls="faq-list"
+        data-focused={track.focused || undefined}
+        className={styles.track}
+      >
+        <div ref={animated.style} className={styles.thumb} />
+      </div>
+    </div>
+  );
+}

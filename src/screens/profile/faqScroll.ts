@@ -1,0 +1,46 @@
+import type { RemoteEventType } from '../../platform/keys';
+
+/** The thumb's height; it travels the track's height less its own. */
+export const THUMB_HEIGHT = 5;
+
+/**
+ * The question the remote keys move to: one step at a time, long presses to either end, never
+ * past the loaded questions. Other keys leave it where it is.
+ */
+export function nextFaqIndex(index: number, eventType: RemoteEventType, count: number): number {
+  const last = count - 1;
+  switch (eventType) {
+    case 'up':
+      return index > 0 ? index - 1 : index;
+    case 'down':
+      return index < last ? index + 1 : index;
+    case 'longUp':
+      return 0;
+    case 'longDown':
+      return Math.max(0, last);
+    default:
+      return index;
+  }
+}
+
+export interface ScrollMeasures {
+  scrollOffset: number;
+  visibleHeight: number;
+  contentHeight: number;
+  trackHeight: number;
+}
+
+/** From the top of the track at the list's start to its foot at the list's end, in a straight line. */
+export function thumbOffset(measures: ScrollMeasures): number {
+  const range = measures.contentHeight - measures.visibleHeight;
+  if (range <= 0) return 0;
+  const travel = Math.max(0, measures.trackHeight - THUMB_HEIGHT);
+  const share = Math.min(1, Math.max(0, measures.scrollOffset / range));
+  return share * travel;
+}
+
+/** The next page is asked for once the content's end comes within half a view of its bottom. */
+export function nearContentEnd(measures: ScrollMeasures): boolean {
+  const below = measures.contentHeight - (measures.scrollOffset + measures.visibleHeight);
+  return below < measures.visibleHeight / 2;
+}
