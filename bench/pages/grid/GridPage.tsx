@@ -3,7 +3,7 @@ import { useDeferredRange } from '../../../src/components/windowing/useDeferredR
 import { visibleRange } from '../../../src/components/windowing/visibleRange';
 import { FocusArea, requestFocus } from '../../../src/platform/focus';
 import { ScaledRoot } from '../../../src/platform/screen';
-import { OVERSCAN, VIEW_HEIGHT, cardKey, rowLayout } from './geometry';
+import { OVERSCAN, ROWS, VIEW_HEIGHT, cardKey, neighbourKey, rowLayout } from './geometry';
 import { GridRow } from './GridRow';
 import { createGridState } from './gridState';
 
@@ -31,7 +31,12 @@ export function GridPage() {
   return (
     <ScaledRoot>
       <div className="viewport">
-        <FocusArea focusKey="grid" ref={trackRef} className="track">
+        <FocusArea
+          focusKey="grid"
+          ref={trackRef}
+          className="track"
+          nextChild={(focused, direction) => neighbourKey(focused, direction, 'vertical', ROWS)}
+        >
           {rows}
         </FocusArea>
       </div>

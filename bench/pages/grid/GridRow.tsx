@@ -10,8 +10,10 @@ import {
   ROW_HEIGHT,
   ROW_STRIDE,
   VIEW_WIDTH,
+  CARDS,
   cardKey,
   cardLayout,
+  neighbourKey,
   rowKey,
   rowOffsetFor,
 } from './geometry';
@@ -55,6 +57,7 @@ export const GridRow = memo(function GridRow({ row, state, onRowFocus }: GridRow
       style={{ transform: `translateY(${row * ROW_STRIDE}px)` }}
       preferredChildFocusKey={cardKey(row, memory.index)}
       onFocusEnter={() => onRowFocus(row)}
+      nextChild={(focused, direction) => neighbourKey(focused, direction, 'horizontal', CARDS)}
       computeLayout={() =>
         designRect(
           LIST_LEFT,

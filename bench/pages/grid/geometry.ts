@@ -42,3 +42,19 @@ export function cardKey(row: number, card: number): string {
 export function rowKey(row: number): string {
   return `row-${row}`;
 }
+
+const STEP: Record<string, number> = { left: -1, right: 1, up: -1, down: 1 };
+
+/** The neighbour along one axis of a key ending in its index, or null past either end. */
+export function neighbourKey(
+  key: string,
+  direction: string,
+  axis: 'horizontal' | 'vertical',
+  count: number,
+): string | null {
+  const vertical = direction === 'up' || direction === 'down';
+  if (vertical !== (axis === 'vertical')) return null;
+  const cut = key.lastIndexOf('-') + 1;
+  const next = Number(key.slice(cut)) + STEP[direction];
+  return next >= 0 && next < count ? `${key.slice(0, cut)}${next}` : null;
+}

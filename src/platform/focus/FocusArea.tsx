@@ -6,7 +6,7 @@ import {
   useCallback,
 } from 'react';
 import { FocusParentContext } from './focusParent';
-import type { ComputeLayout, Direction } from './types';
+import type { ComputeLayout, Direction, NextChild } from './types';
 import { useEngineNode } from './useEngineNode';
 
 export interface FocusAreaProps extends AriaAttributes {
@@ -27,6 +27,8 @@ export interface FocusAreaProps extends AriaAttributes {
   onArrow?: (direction: Direction) => boolean;
   /** The area's rectangle computed by its owner (windowed lists), instead of measuring the DOM. */
   computeLayout?: ComputeLayout;
+  /** Moves among the children by their order instead of by measuring them (windowed lists). */
+  nextChild?: NextChild;
   id?: string;
   role?: string;
   className?: string;
@@ -50,6 +52,7 @@ export const FocusArea = forwardRef<HTMLDivElement, FocusAreaProps>(function Foc
     onFocusLeave,
     onArrow,
     computeLayout,
+    nextChild,
     children,
     ...elementProps
   },
@@ -66,6 +69,7 @@ export const FocusArea = forwardRef<HTMLDivElement, FocusAreaProps>(function Foc
     focusBoundaryDirections: blockedDirections === 'all' ? undefined : blockedDirections,
     preferredChildFocusKey,
     computeLayout,
+    nextChild,
     onArrow,
     onFocus: onFocusEnter,
     onBlur: onFocusLeave,

@@ -168,6 +168,63 @@ describe('focus areas', () => {
   });
 });
 
+describe('areas that know their order', () => {
+  const byOrder = (focused: string, direction: Direction) => {
+    const step = direction === 'right' ? 1 : direction === 'left' ? -1 : 0;
+    const next = Number(focused.slice(-1)) + step;
+    return step !== 0 && next >= 0 && next < 3 ? `ordered-${next}` : null;
+  };
+
+  it('moves by the order it names, without any layout, and stays at either end', async () => {
+    await renderWithProviders(
+      <FocusArea nextChild={byOrder}>
+        {[0, 1, 2].map((index) => (
+          <Button key={index} focusKey={`ordered-${index}`} label={`Карточка ${index}`} />
+        ))}
+      </FocusArea>,
+    );
+    await focus('ordered-0');
+    await press('right');
+    await press('right');
+    expect(focusedText()).toBe('Карточка 2');
+    await press('right');
+    expect(focusedText()).toBe('Карточка 2');
+    await press('left');
+    expect(focusedText()).toBe('Карточка 1');
+  });
+});
+
+describe('focused state', () => {
+  it('re-renders on focus moves only the elements that read it', async () => {
+    const renders = { reading: 0, silent: 0 };
+    function Reading() {
+      renders.reading += 1;
+      const { ref, focused } = useFocusable<HTMLDivElement>({ focusKey: 'reading' });
+      return <div ref={ref}>{focused ? 'да' : 'нет'}</div>;
+    }
+    function Silent() {
+      renders.silent += 1;
+      const { ref } = useFocusable<HTMLDivElement>({ focusKey: 'silent' });
+      return <div ref={ref}>тихая</div>;
+    }
+    await renderWithProviders(
+      <>
+        <Reading />
+        <Silent />
+      </>,
+    );
+    const before = { ...renders };
+    await focus('reading');
+    await focus('silent');
+    await focus('reading');
+    expect(renders.silent).toBe(before.silent);
+    expect(renders.reading).toBe(before.reading + 3);
+    expect(focusedText()).toBe('да');
+    const marked = [...document.querySelectorAll('[data-focused]')].map((node) => node.textContent);
+    expect(marked).toEqual(['да']);
+  });
+});
+
 describe('pressed and select', () => {
   it('shows pressed while OK is held and selects on release', async () => {
     const onSelect = vi.fn();

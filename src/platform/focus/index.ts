@@ -1,4 +1,4 @@
-export type { ComputeLayout, Direction, FocusRect } from './types';
+export type { ComputeLayout, Direction, FocusRect, NextChild } from './types';
 export { initFocusEngine, getFocusedKey } from './engine';
 export { requestFocus } from './focusRequests';
 export { FocusArea } from './FocusArea';

@@ -22,12 +22,17 @@ function toEngineLayout(rect: FocusRect, node: HTMLElement) {
   };
 }
 
+const FOCUSED_MARK = 'data-focused';
+
 /**
  * Measures with getBoundingClientRect (the offset walk of the default adapter ignores the CSS
  * transforms that scale the app and slide the rows), takes computed rectangles where a windowed
  * list supplies them (no DOM reads on the hot path), and leaves the keyboard to our key layer.
  */
 export class OrvaLayoutAdapter extends GetBoundingClientRectAdapter {
+  /** The node losing the focus; its mark comes off only after the new node has the focus. */
+  private blurred: HTMLElement | null = null;
+
   constructor(service: SpatialNavigationService) {
     super(service);
     const measureByRect = this.measureLayout;
@@ -37,6 +42,27 @@ export class OrvaLayoutAdapter extends GetBoundingClientRectAdapter {
         ? Promise.resolve(toEngineLayout(computed, component.node))
         : measureByRect(component);
     };
+    // The engine blurs the old node, then focuses the new one. focus() brings the style up to date
+    // first, so taking the old mark off before it would make every move recalculate style twice.
+    this.blurNode = (component: FocusableComponent) => {
+      this.takeMarkOff();
+      this.blurred = component.node ?? null;
+      queueMicrotask(() => this.takeMarkOff());
+    };
+    this.focusNode = (component: FocusableComponent) => {
+      const node = component.node;
+      if (node && service.options.shouldFocusDOMNode) {
+        node.focus(service.options.domNodeFocusOptions);
+      }
+      if (this.blurred !== node) this.takeMarkOff();
+      this.blurred = null;
+      node?.setAttribute(FOCUSED_MARK, 'true');
+    };
+  }
+
+  private takeMarkOff(): void {
+    this.blurred?.removeAttribute(FOCUSED_MARK);
+    this.blurred = null;
   }
 
   addEventListeners(options: AddEventListenersOptions): void {

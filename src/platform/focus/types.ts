@@ -10,3 +10,9 @@ export interface FocusRect {
 
 /** Computes a node's rectangle without reading the DOM (windowed lists know it from indices). */
 export type ComputeLayout = () => FocusRect;
+
+/**
+ * For an area whose children stand in a known order: the key of the child that an arrow leads to
+ * from `focusedChildKey`, or null when the arrow leaves the area (the areas around it decide).
+ */
+export type NextChild = (focusedChildKey: string, direction: Direction) => string | null;

@@ -1,10 +1,13 @@
-import type { FocusableComponent } from '@noriginmedia/norigin-spatial-navigation-core';
+import type {
+  FocusableComponent,
+  NextFocusResolver,
+} from '@noriginmedia/norigin-spatial-navigation-core';
 import { useContext, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { clearComputedLayout, setComputedLayout } from './computedLayouts';
 import { SpatialNavigation } from './engine';
 import { type FocusParent, FocusParentContext } from './focusParent';
 import { registerNode } from './nodeRegistry';
-import type { ComputeLayout, Direction } from './types';
+import type { ComputeLayout, Direction, NextChild } from './types';
 
 export interface EngineNodeOptions {
   focusKey?: string;
@@ -16,6 +19,7 @@ export interface EngineNodeOptions {
   focusBoundaryDirections?: Direction[];
   preferredChildFocusKey?: string;
   computeLayout?: ComputeLayout;
+  nextChild?: NextChild;
   onArrow?: (direction: Direction) => boolean;
   onEnterPress?: () => void;
   onEnterRelease?: () => void;
@@ -27,6 +31,21 @@ export interface EngineNodeOptions {
 type EngineConfig = Omit<FocusableComponent, 'layout' | 'layoutUpdatedAt' | 'lastFocusedChildKey'>;
 
 const noop = () => undefined;
+
+/**
+ * An area that knows its children's order (a windowed row) names the next child itself: the
+ * engine then neither measures the children nor ranks them by distance on every move.
+ */
+function childResolver(latest: { current: EngineNodeOptions }) {
+  if (!latest.current.nextChild) {
+    return { measureChildrenLayout: true };
+  }
+  const nextFocusResolver: NextFocusResolver = (direction, focusKey, siblings) => {
+    const next = latest.current.nextChild?.(focusKey, direction as Direction);
+    return (next && siblings.find((sibling) => sibling.focusKey === next)) || null;
+  };
+  return { nextFocusResolver, measureChildrenLayout: false };
+}
 
 /**
  * Registers one node with the engine. The engine copies what it is given, and its add and remove
@@ -98,6 +117,7 @@ export function useEngineNode<T extends HTMLElement>(options: EngineNodeOptions)
       onBlur: () => latest.current.onBlur?.(),
       onUpdateFocus: (focused = false) => latest.current.onUpdateFocus?.(focused),
       onUpdateHasFocusedChild: noop,
+      ...childResolver(latest),
     };
     config.current = current;
     SpatialNavigation.addFocusable(current as FocusableComponent);

@@ -33,9 +33,25 @@ export function useFocusable<T extends HTMLElement = HTMLDivElement>(
   options: FocusableOptions = {},
 ): FocusableState<T> {
   const { disabled = false, hasTVPreferredFocus = false } = options;
-  const [focused, setFocused] = useState(false);
-  const [pressed, setPressed] = useState(false);
+  // The engine marks the node (data-focused, :focus), so most elements draw their focus in CSS and
+  // never read these states; re-rendering them on every move would be wasted work on the hot path.
+  // A component that reads `focused` or `pressed` while rendering subscribes to that state.
+  const [, setFocusedVersion] = useState(0);
+  const [, setPressedVersion] = useState(0);
+  const focusedRef = useRef(false);
   const pressedRef = useRef(false);
+  const readsFocused = useRef(false);
+  const readsPressed = useRef(false);
+  const setFocused = (value: boolean) => {
+    if (focusedRef.current === value) return;
+    focusedRef.current = value;
+    if (readsFocused.current) setFocusedVersion((version) => version + 1);
+  };
+  const setPressed = (value: boolean) => {
+    if (pressedRef.current === value) return;
+    pressedRef.current = value;
+    if (readsPressed.current) setPressedVersion((version) => version + 1);
+  };
   const latest = useRef(options);
   latest.current = options;
   const screenActive = useIsScreenActive();
@@ -52,15 +68,11 @@ export function useFocusable<T extends HTMLElement = HTMLDivElement>(
     onArrow: options.onArrow,
     onFocus: options.onFocus,
     onBlur: options.onBlur,
-    onEnterPress: () => {
-      pressedRef.current = true;
-      setPressed(true);
-    },
+    onEnterPress: () => setPressed(true),
     onEnterRelease: () => {
       if (!pressedRef.current) {
         return;
       }
-      pressedRef.current = false;
       setPressed(false);
       latest.current.onSelect?.();
     },
@@ -68,7 +80,6 @@ export function useFocusable<T extends HTMLElement = HTMLDivElement>(
       setFocused(isFocused);
       if (!isFocused) {
         // OK went down here but the focus moved away before it came up: no select.
-        pressedRef.current = false;
         setPressed(false);
       }
     },
@@ -82,5 +93,17 @@ export function useFocusable<T extends HTMLElement = HTMLDivElement>(
   }, [hasTVPreferredFocus, disabled, focusKey]);
 
   const focusSelf = useCallback(() => requestFocus(focusKey), [focusKey]);
-  return { ref, focused, pressed, focusKey, focusSelf };
+  return {
+    ref,
+    focusKey,
+    focusSelf,
+    get focused() {
+      readsFocused.current = true;
+      return focusedRef.current;
+    },
+    get pressed() {
+      readsPressed.current = true;
+      return pressedRef.current;
+    },
+  };
 }

@@ -21,8 +21,10 @@ function onKeyDown(event: KeyboardEvent): void {
   if (!key) {
     return;
   }
-  // Arrows and Space would scroll the page, Backspace would leave it.
+  // Arrows and Space would scroll the page, Backspace would leave it. The key is ours alone: the
+  // screens hear it through the remote events, and React's root listener would only cost time.
   event.preventDefault();
+  event.stopPropagation();
   const repeat = event.repeat || keysDown.has(key);
   keysDown.add(key);
   if (isArrow(key)) {
@@ -64,6 +66,7 @@ function releaseKey(key: RemoteKey): void {
 function onKeyUp(event: KeyboardEvent): void {
   const key = resolveRemoteKey(event);
   if (key) {
+    event.stopPropagation();
     releaseKey(key);
   }
 }

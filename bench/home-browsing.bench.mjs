@@ -1,0 +1,207 @@
+// The home screen against the reference service's large catalogue (40 rows of 40 titles, real
+// posters, badges, the carousel running): key-down to focus painted along a row and between rows,
+// a held right arrow along a whole row, live DOM nodes after a walk to the last row and back, and
+// the time from the end of the splash to the first card focused with a stored session. The bare
+// page of the platform benchmark is measured in the same run, as the floor.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import {
+  HOME_PROBE,
+  installFramePace,
+  measureBare,
+  readyProbe,
+  summarise,
+  waitForFocus,
+} from './home-probes.mjs';
+import { signInByKeys } from './home-sign-in.mjs';
+
+const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18510);
+const ports = { client: PORT_BASE, api: PORT_BASE + 1, stream: PORT_BASE + 2 };
+const origin = (port) => `http://127.0.0.1:${port}`;
+const THROTTLE = 4;
+const PAUSE_BETWEEN_PRESSES_MS = 60;
+const HELD_REPEAT_MS = 33;
+const HELD_REPEATS = 60;
+const ROWS = 40;
+const STARTS = 5;
+
+function buildClient(outDir) {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      VITE_BASE_URL: origin(ports.api),
+      VITE_STREAM_URL: origin(ports.stream),
+      ORVA_OUT_DIR: outDir,
+    },
+  });
+  if (build.status !== 0) throw new Error('the client did not build');
+}
+
+async function startService(staticDir, dataDir) {
+  const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+    env: {
+      ...process.env,
+      PORT: String(ports.client),
+      API_PORT: String(ports.api),
+      STREAM_PORT: String(ports.stream),
+      HOST: '127.0.0.1',
+      ORVA_STATIC_DIR: staticDir,
+      ORVA_DATA_DIR: dataDir,
+      ORVA_CLIENT_ORIGINS: origin(ports.client),
+      ORVA_FIXED_CODE: '1234',
+      ORVA_SEED: 'large',
+    },
+  });
+  service.stderr.on('data', (chunk) => process.stderr.write(chunk));
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`${origin(ports.client)}/`)).ok) return service;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  throw new Error('the reference service did not start');
+}
+
+async function pressAndWait(page, key) {
+  const before = await page.evaluate(() => window.__keyToPaint.length);
+  await page.keyboard.press(key);
+  await page.waitForFunction((count) => window.__keyToPaint.length > count, before);
+  await page.waitForTimeout(PAUSE_BETWEEN_PRESSES_MS);
+}
+
+/** Samples of one kind of move, after the probe is emptied. */
+async function walk(page, keys) {
+  await page.evaluate(() => {
+    window.__keyToPaint = [];
+  });
+  for (const key of keys) await pressAndWait(page, key);
+  const samples = await page.evaluate(() => window.__keyToPaint);
+  if (samples.some((sample) => sample < 0)) throw new Error('a press did not move the focus');
+  return samples;
+}
+
+const along = (count) => [...Array(count).fill('ArrowRight'), ...Array(count).fill('ArrowLeft')];
+
+async function keyToPaint(page) {
+  const rows = [];
+  const between = [];
+  for (let lap = 0; lap < 4; lap += 1) {
+    rows.push(...(await walk(page, along(15))));
+    between.push(...(await walk(page, ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp'])));
+  }
+  return { along_row: summarise(rows), between_rows: summarise(between) };
+}
+
+/** A right arrow held down (repeats every 33 ms) from the first card of a fresh row. */
+async function heldRight(page, cdp) {
+  await installFramePace(page);
+  const key = { key: 'ArrowRight', code: 'ArrowRight', windowsVirtualKeyCode: 39 };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key });
+  for (let repeat = 0; repeat < HELD_REPEATS; repeat += 1) {
+    await new Promise((resolve) => setTimeout(resolve, HELD_REPEAT_MS));
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', autoRepeat: true, ...key });
+  }
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const frames = window.__framePace.stop();
+    const card = document.activeElement;
+    const strip = card?.parentElement;
+    const cards = strip
+      ? [...strip.children].filter((child) => child.hasAttribute('data-vod-id'))
+      : [];
+    return {
+      longest_frame_ms: Math.round(Math.max(...frames) * 10) / 10,
+      frames_over_50ms: frames.filter((frame) => frame > 50).length,
+      reached_card: card?.getAttribute('aria-label') ?? '',
+      built_cards_in_row: cards.length,
+    };
+  });
+}
+
+const liveNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function domNodes(page) {
+  const atStart = await liveNodes(page);
+  for (let row = 1; row < ROWS; row += 1) await pressAndWait(page, 'ArrowDown');
+  const atLastRow = await liveNodes(page);
+  for (let row = 1; row < ROWS; row += 1) await pressAndWait(page, 'ArrowUp');
+  return { at_start: atStart, at_row_40: atLastRow, back_at_row_1: await liveNodes(page) };
+}
+
+/** Reloads with the stored session: splash end to the first card focused. */
+async function readyAfterSplash(page, cdp, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const samples = [];
+  for (let start = 0; start < STARTS; start += 1) {
+    await page.reload();
+    await page.waitForFunction(() => window.__ready && window.__ready.focused > 0, null, {
+      timeout: 30_000,
+    });
+    samples.push(await page.evaluate(() => window.__ready.focused - window.__ready.splashEnded));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return summarise(samples);
+}
+
+const executablePath = findChromium();
+if (!executablePath)
+  throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+const work = mkdtempSync(join(tmpdir(), 'orva-bench-home-'));
+let service;
+let browser;
+try {
+  buildClient(join(work, 'client'));
+  service = await startService(join(work, 'client'), join(work, 'data'));
+  browser = await chromium.launch({ executablePath });
+  const bare = await measureBare(browser, THROTTLE);
+  const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  await page.addInitScript(HOME_PROBE);
+  await page.addInitScript(readyProbe);
+  await page.goto(origin(ports.client));
+  await signInByKeys(page, '79990000001');
+  await waitForFocus(page, (element) => element.closest('[data-row-index="0"]') !== null);
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+
+  const ready_1x = await readyAfterSplash(page, cdp, 1);
+  const ready_4x = await readyAfterSplash(page, cdp, THROTTLE);
+  await page.waitForTimeout(1000);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  for (let press = 0; press < 12; press += 1) {
+    await pressAndWait(page, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
+  const home = await keyToPaint(page);
+  await pressAndWait(page, 'ArrowDown');
+  const held = await heldRight(page, cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  const nodes = await domNodes(page);
+
+  const worst = Math.max(home.along_row.p95, home.between_rows.p95);
+  console.log(
+    JSON.stringify({
+      home_key_to_paint_4x: { ...home, bare: bare },
+      home_ratio_p95_4x: Math.round((worst / bare.p95) * 100) / 100,
+      home_held_right_4x: held,
+      home_dom_nodes: nodes,
+      home_ready_after_splash_ms: { rate_1x: ready_1x, rate_4x: ready_4x },
+    }),
+  );
+} finally {
+  await browser?.close();
+  if (service) process.kill(-service.pid, 'SIGTERM');
+  rmSync(work, { recursive: true, force: true });
+}

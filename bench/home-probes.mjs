@@ -1,0 +1,155 @@
+// What the home benchmark injects into the page, and the floor it compares with.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const round = (value) => Math.round(value * 10) / 10;
+
+function percentile(sorted, fraction) {
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
+  return sorted[rank];
+}
+
+export function summarise(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return {
+    p50: round(percentile(sorted, 0.5)),
+    p95: round(percentile(sorted, 0.95)),
+    max: round(sorted[sorted.length - 1]),
+    n: sorted.length,
+  };
+}
+
+/**
+ * Key-down to focus painted, the platform benchmark's measure: from the key event's time stamp
+ * to the task after the frame in which the focused element changed.
+ */
+export function HOME_PROBE() {
+  window.__keyToPaint = [];
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      const before = document.activeElement;
+      let frames = 0;
+      const onFrame = () => {
+        frames += 1;
+        const moved = document.activeElement !== before;
+        if (!moved && frames < 10) {
+          requestAnimationFrame(onFrame);
+          return;
+        }
+        setTimeout(() => window.__keyToPaint.push(moved ? performance.now() - start : -1), 0);
+      };
+      requestAnimationFrame(onFrame);
+    },
+    true,
+  );
+}
+
+/** The end of the splash and the first card of the first row taking the focus, per frame. */
+export function readyProbe() {
+  const ready = { splashEnded: 0, focused: 0 };
+  window.__ready = ready;
+  let sawSplash = false;
+  const tick = () => {
+    const splash = document.querySelector('[data-screen="Splash"]');
+    if (splash) sawSplash = true;
+    if (sawSplash && !splash && !ready.splashEnded) ready.splashEnded = performance.now();
+    const active = document.activeElement;
+    if (ready.splashEnded && active?.closest?.('[data-row-index="0"]')) {
+      ready.focused = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Records the length of every frame until `window.__framePace.stop()`. */
+export function installFramePace(page) {
+  return page.evaluate(() => {
+    const frames = [];
+    let last = performance.now();
+    let running = true;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__framePace = {
+      stop: () => {
+        running = false;
+        return frames;
+      },
+    };
+  });
+}
+
+export async function waitForFocus(page, test) {
+  await page.waitForFunction(
+    (source) => {
+      const active = document.activeElement;
+      return active !== null && new Function('element', `return (${source})(element)`)(active);
+    },
+    test.toString(),
+    { timeout: 60_000 },
+  );
+}
+
+function serve(root) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    const file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const BARE_PRESSES = [
+  ...Array(15).fill('ArrowRight'),
+  'ArrowDown',
+  ...Array(15).fill('ArrowLeft'),
+  'ArrowDown',
+];
+
+/** The platform benchmark's bare page (a class and two transforms per key) at `rate`. */
+export async function measureBare(browser, rate) {
+  const outDir = mkdtempSync(join(tmpdir(), 'orva-bench-bare-'));
+  let server;
+  try {
+    const build = spawnSync('npx', ['vite', 'build', '--config', 'bench/vite.bench.config.ts'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ORVA_BENCH_OUT_DIR: outDir },
+    });
+    if (build.status !== 0) throw new Error('the benchmark pages did not build');
+    server = await serve(outDir);
+    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+    await page.goto(`http://127.0.0.1:${server.address().port}/bare.html`);
+    await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const presses = [...BARE_PRESSES, ...BARE_PRESSES, ...BARE_PRESSES, ...BARE_PRESSES];
+    for (const key of presses) {
+      const before = await page.evaluate(() => window.__keyToPaint.length);
+      await page.keyboard.press(key);
+      await page.waitForFunction((count) => window.__keyToPaint.length > count, before);
+      await page.waitForTimeout(60);
+    }
+    const samples = await page.evaluate(() => window.__keyToPaint);
+    await page.close();
+    return summarise(samples.slice(8));
+  } finally {
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
