@@ -70,8 +70,20 @@ test.describe('category grid', () => {
     ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/grid.png` });
 
-    await devFault({ path: pageAddress(2), api: 'stream', delay: PAGE_DELAY_MS, count: 1 });
-    await devFault({ path: pageAddress(3), api: 'stream', delay: PAGE_DELAY_MS, count: 1 });
+    await devFault({
+      path: pageAddress(2),
+      api: 'stream',
+      method: 'GET',
+      delay: PAGE_DELAY_MS,
+      count: 1,
+    });
+    await devFault({
+      path: pageAddress(3),
+      api: 'stream',
+      method: 'GET',
+      delay: PAGE_DELAY_MS,
+      count: 1,
+    });
     await step(page, 'down');
     await expect(spinner(page)).toBeVisible();
     await expect.poll(() => answers.length, { timeout: 5000 }).toBe(2);
@@ -92,7 +104,7 @@ test.describe('category grid', () => {
     await expectFocused(page, titles[28]);
     await step(page, 'down');
     await expectFocused(page, titles[28]);
-    await step(page, 'right', 2);
+    await step(page, 'right');
     await expectFocused(page, titles[29]);
     expect(answers).toHaveLength(3);
   });
@@ -146,7 +158,13 @@ test.describe('category grid', () => {
     await expectScreen(page, 'HomeMain');
     await expectFocused(page, 'Посмотреть все');
 
-    await devFault({ path: pageAddress(1), api: 'stream', delay: PAGE_DELAY_MS, count: 1 });
+    await devFault({
+      path: pageAddress(1),
+      api: 'stream',
+      method: 'GET',
+      delay: PAGE_DELAY_MS,
+      count: 1,
+    });
     await press(page, 'ok');
     await expectScreen(page, 'AllVideosCategory');
     await expect(page.getByTestId('all-videos-skeleton')).toBeVisible();
