@@ -2,14 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 import { devFault, devReset, expectFocused, expectScreen, press, signIn } from './support';
 
 const STORE_PAGE = 'https://store.orva.example/apps/orva-tv';
+/** Longer than the splash, so that the answer lands on a shown root screen. */
+const VERSION_ANSWER_DELAY_MS = 4000;
 
-/** The service asks for a client newer than any installed one. */
-async function requireNewerClient() {
+/** The service asks for a client newer than any installed one, after `delay` ms. */
+async function requireNewerClient(delay = 0) {
   const value = JSON.stringify({ value: '99.0', google: STORE_PAGE });
   await devFault({
     path: '/get-orva-config?name=orva-tv',
+    method: 'GET',
     api: 'main',
     body: JSON.stringify({ name: 'orva-tv', value }),
+    delay,
   });
 }
 
@@ -53,6 +57,20 @@ test.describe('update prompt', () => {
     await press(page, 'ok');
     await (await storePage).waitForURL(STORE_PAGE);
     await expect(page.getByText('Приложение закрыто')).toBeVisible();
+  });
+
+  test('an answer that comes after the splash puts the prompt over the shown screen', async ({
+    page,
+  }) => {
+    await signIn(page, '79990000001');
+    await requireNewerClient(VERSION_ANSWER_DELAY_MS);
+    await page.reload();
+    await expectScreen(page, 'HomeMain');
+    await expect(updatePrompt(page)).toHaveCount(0);
+    await expect(updatePrompt(page)).toBeVisible({ timeout: VERSION_ANSWER_DELAY_MS + 5000 });
+    await expectFocused(page, 'Обновить');
+    await press(page, 'left');
+    await expectFocused(page, 'Обновить');
   });
 
   test('a client that is new enough sees no prompt', async ({ page }) => {

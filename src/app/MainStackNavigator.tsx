@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useCheckAuth } from '../api/checkAuth';
+import { FocusArea } from '../platform/focus';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { AppVersionModal } from '../screens/update/AppVersionModal';
 import { useAppSelector, useSelectIsAuthenticated } from '../store';
@@ -7,6 +8,8 @@ import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
 import { useSessionStart } from './useSessionStart';
 import { useVersionCheck } from './useVersionCheck';
+
+const fill = { width: '100%', height: '100%' } as const;
 
 /**
  * The session gate: the splash until the session check, the profile load and the splash
@@ -25,9 +28,12 @@ export function MainStackNavigator() {
     return <SplashScreen onAnimationFinish={() => setSplashFinished(true)} />;
   }
   if (!isAuthenticated) return <AuthStackNavigator />;
+  // Under the update prompt no screen may take the focus, whatever it asks for and whenever.
   return (
     <>
-      <RootStack />
+      <FocusArea focusable={!appversionModal} style={fill}>
+        <RootStack />
+      </FocusArea>
       <AppVersionModal show={appversionModal} link={updateLink} />
     </>
   );

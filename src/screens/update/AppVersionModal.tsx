@@ -1,8 +1,9 @@
 import { TextButton } from '../../components/buttons';
 import updatePicture from '../../assets/images/update-modal-image.png';
 import { exitApp, openUrl } from '../../platform/device';
-import { FocusArea } from '../../platform/focus';
-import { useBackHandler } from '../../platform/keys';
+import { useEffect } from 'react';
+import { FocusArea, requestFocus } from '../../platform/focus';
+import { useBackHandler, useDialogOpen } from '../../platform/keys';
 import { colorsT, ThemedText } from '../../theme';
 import styles from './AppVersionModal.module.css';
 
@@ -12,6 +13,8 @@ export interface AppVersionModalProps {
   link: string;
 }
 
+const UPDATE_FOCUS_KEY = 'update-prompt-button';
+
 function swallowBack(): boolean {
   return true;
 }
@@ -19,6 +22,14 @@ function swallowBack(): boolean {
 /** The update prompt: it cannot be closed; its one button opens the store and ends the client. */
 export function AppVersionModal({ show, link }: AppVersionModalProps) {
   useBackHandler(swallowBack, show);
+  useDialogOpen(show);
+  // The screens beneath ask for their first focus in the same tick as the prompt, and the last
+  // request of a tick wins (theirs are then refused, leaving no focus at all): ask once more after.
+  useEffect(() => {
+    if (!show) return undefined;
+    const timer = setTimeout(() => requestFocus(UPDATE_FOCUS_KEY), 0);
+    return () => clearTimeout(timer);
+  }, [show]);
   if (!show) return null;
   const update = () => {
     openUrl(link);
@@ -38,6 +49,7 @@ export function AppVersionModal({ show, link }: AppVersionModalProps) {
         </ThemedText>
         <TextButton
           label="Обновить"
+          focusKey={UPDATE_FOCUS_KEY}
           fontText="medium"
           hasTVPreferredFocus
           onPress={update}
