@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e-ports.mjs';
-import { expectFocused, expectScreen, press, signIn } from './support';
+import { expectFocused, expectScreen, focusedLabel, press, signIn } from './support';
 
 /** The reference service's demo user with a subscription (ORVA EXTRA), purchases and ratings. */
 export const ANNA = '79990000001';
@@ -33,6 +33,7 @@ export type RowTitle = (typeof NEW_RELEASES_ROW)[number];
 export type GridTitle = (typeof NEW_RELEASES_GRID_REST)[number];
 
 const GRID_COLUMNS = 4;
+const MORE = 'Посмотреть все';
 export const SHOTS = 'test-results/detail';
 
 /** Waits for a title's page: its placeholder gone and the play button holding the focus. */
@@ -42,20 +43,51 @@ export async function expectDetailShown(page: Page, playLabel?: string | RegExp)
   await expectFocused(page, playLabel ?? /^(Смотреть|Продолжить просмотр|Купить)$/);
 }
 
-/** From the first card of the home screen, walks right to the title and opens it. */
+/** From the focused card of the home screen's first row, walks to the title and opens it. */
 export async function openFromFirstRow(page: Page, title: RowTitle, playLabel?: string) {
-  await expectFocused(page, NEW_RELEASES_ROW[0]);
-  await press(page, 'right', NEW_RELEASES_ROW.indexOf(title));
-  await expectFocused(page, title);
+  const rowTitles: readonly string[] = NEW_RELEASES_ROW;
+  await expect
+    .poll(async () => rowTitles.includes(await focusedLabel(page)), {
+      message: 'focus on a card of the first row',
+    })
+    .toBe(true);
+  const from = NEW_RELEASES_ROW.indexOf((await focusedLabel(page)) as RowTitle);
+  await walkRow(page, from, NEW_RELEASES_ROW.indexOf(title));
   await press(page, 'ok');
   await expectDetailShown(page, playLabel);
 }
 
+/**
+ * One card at a time: the row builds the cards beyond its edge only after it has scrolled, so
+ * a press that comes before the next card is built would be lost.
+ */
+async function walkRow(page: Page, from: number, to: number): Promise<void> {
+  const step = to > from ? 1 : -1;
+  for (let index = from; index !== to; index += step) {
+    await press(page, step > 0 ? 'right' : 'left');
+    await expectFocused(page, NEW_RELEASES_ROW[index + step]);
+  }
+}
+
+/** Walks to the end of the first row and onto "Посмотреть все". */
+async function openFromFirstRowEnd(page: Page): Promise<void> {
+  await expectFocused(page, NEW_RELEASES_ROW[0]);
+  await walkRow(page, 0, NEW_RELEASES_ROW.length - 1);
+  // The row builds its last cell only once it has scrolled there: press until it can be reached.
+  await expect
+    .poll(
+      async () => {
+        if ((await focusedLabel(page)) !== MORE) await press(page, 'right');
+        return focusedLabel(page);
+      },
+      { intervals: [250] },
+    )
+    .toBe(MORE);
+}
+
 /** Through "Посмотреть все" of the first row to a title beyond the row's twelve. */
 export async function openFromGrid(page: Page, title: GridTitle, playLabel?: string) {
-  await expectFocused(page, NEW_RELEASES_ROW[0]);
-  await press(page, 'right', NEW_RELEASES_ROW.length);
-  await expectFocused(page, 'Посмотреть все');
+  await openFromFirstRowEnd(page);
   await press(page, 'ok');
   await expectScreen(page, 'AllVideosCategory');
   await expectFocused(page, NEW_RELEASES_ROW[0]);
@@ -110,3 +142,16 @@ export async function fetchTitle(page: Page, id: number, authorization: string) 
 export function titlePage(id: number): string {
   return `${e2ePorts().apiUrl}/vod/${id}`;
 }
+
+/**
+ * Puts the page on a stopped fake clock: from here on its timers fire only as the test moves
+ * the clock (`page.clock.runFor`). Timers set before keep running on real time.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + CLOCK_STEP_MS);
+}
+
+/** pauseAt must move the clock forward; this much is far below any timer a test watches. */
+const CLOCK_STEP_MS = 10;
