@@ -177,6 +177,7 @@ test.describe('detail page', () => {
     await expect(page.getByTestId('detail-skeleton')).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('detail-skeleton')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/placeholder.png` });
     await press(page, 'back');
     await expectScreen(page, 'HomeMain');
     await expectFocused(page, 'Полярная звезда');
