@@ -9,19 +9,21 @@ import { ProfilePageArea } from './ProfilePageArea';
 export function FAQScreen() {
   const faqs = useGetProfileFaqs();
   let content;
-  if (faqs.isLoading) {
+  // Only the first load shows the spinner: a retry keeps the error view (and its focused
+  // button) until the questions are in.
+  if (!faqs.isFetched) {
     content = (
       <div className={styles.loading}>
         <LoadingSpinner size={40} color="primary" />
       </div>
     );
-  } else if (faqs.isError) {
+  } else if (faqs.isError || !faqs.data) {
     // A failed later page too: the retry fetches the questions again.
     content = <ErrorScreen onPress={() => void faqs.refetch()} />;
   } else {
     content = (
       <FaqList
-        items={faqs.data ?? []}
+        items={faqs.data}
         hasNextPage={faqs.hasNextPage}
         isFetchingNextPage={faqs.isFetchingNextPage}
         fetchNextPage={() => void faqs.fetchNextPage()}

@@ -29,7 +29,9 @@ function openMainSubscriptions() {
 export function SubscriptionsScreen() {
   const subscription = useGetProfileSubscription();
   let content;
-  if (subscription.isLoading) {
+  // Only the first load shows the spinner: a retry keeps the error view (and its focused
+  // button) until the answer is in.
+  if (!subscription.isFetched) {
     content = <LoadingSpinner size={40} color="primary" />;
   } else if (subscription.data === undefined) {
     content = <ErrorScreen onPress={() => void subscription.refetch()} />;

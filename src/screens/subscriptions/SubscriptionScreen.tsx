@@ -23,8 +23,10 @@ export function SubscriptionScreen() {
   const openPrompt = useCallback(() => dispatch(tooggleSubsModal(true)), [dispatch]);
   const closePrompt = useCallback(() => dispatch(tooggleSubsModal(false)), [dispatch]);
   const tooggleChip = useCallback(() => setChipKey(toggledChip), []);
-  // One slow query keeps the placeholders up for both views.
-  const firstLoad = tariffs.isLoading || mySub.isLoading;
+  // One slow query keeps the placeholders up for both views. A query that has once answered
+  // (or failed) has left its first load for good: a retry after a failure starts a load of its
+  // own, which must not take the chips away from under the focus.
+  const firstLoad = !tariffs.isFetched || !mySub.isFetched;
 
   return (
     <div className={styles.page}>
