@@ -91,10 +91,17 @@ export async function openFromGrid(page: Page, title: GridTitle, playLabel?: str
   await press(page, 'ok');
   await expectScreen(page, 'AllVideosCategory');
   await expectFocused(page, NEW_RELEASES_ROW[0]);
-  const index = NEW_RELEASES_ROW.length + NEW_RELEASES_GRID_REST.indexOf(title);
-  await press(page, 'down', Math.floor(index / GRID_COLUMNS));
-  await press(page, 'right', index % GRID_COLUMNS);
-  await expectFocused(page, title);
+  const grid: readonly string[] = [...NEW_RELEASES_ROW, ...NEW_RELEASES_GRID_REST];
+  const index = grid.indexOf(title);
+  // Step by step, as in the row: the grid builds the rows below only as it scrolls.
+  for (let row = 1; row <= Math.floor(index / GRID_COLUMNS); row += 1) {
+    await press(page, 'down');
+    await expectFocused(page, grid[row * GRID_COLUMNS]);
+  }
+  for (let column = 1; column <= index % GRID_COLUMNS; column += 1) {
+    await press(page, 'right');
+    await expectFocused(page, grid[index - (index % GRID_COLUMNS) + column]);
+  }
   await press(page, 'ok');
   await expectDetailShown(page, playLabel);
 }
