@@ -1,16 +1,31 @@
 import type { RootStackParamList } from '../config/routes';
 import { createStackNavigator } from '../platform/navigation';
-import { AllVideosScreen } from '../screens/category/AllVideosScreen';
-import { DetailScreen } from '../screens/detail/DetailScreen';
-import { EpisodesScreen } from '../screens/episodes/EpisodesScreen';
 import { ExitScreen } from '../screens/exit/ExitScreen';
 import { UnauthorizedScreen } from '../screens/exit/UnauthorizedScreen';
-import { TrailerPlayerScreen } from '../screens/player/TrailerPlayerScreen';
-import { VideoPlayerScreen } from '../screens/player/VideoPlayerScreen';
-import { ProfileStackNavigator } from '../screens/profile/ProfileStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Everything behind the first screen loads when it is first opened.
+const DetailScreen = lazyScreen(() =>
+  import('../screens/detail/DetailScreen').then((module) => module.DetailScreen),
+);
+const AllVideosScreen = lazyScreen(() =>
+  import('../screens/category/AllVideosScreen').then((module) => module.AllVideosScreen),
+);
+const EpisodesScreen = lazyScreen(() =>
+  import('../screens/episodes/EpisodesScreen').then((module) => module.EpisodesScreen),
+);
+const VideoPlayerScreen = lazyScreen(() =>
+  import('../screens/player/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+);
+const TrailerPlayerScreen = lazyScreen(() =>
+  import('../screens/player/TrailerPlayerScreen').then((module) => module.TrailerPlayerScreen),
+);
+const ProfileStackNavigator = lazyScreen(() =>
+  import('../screens/profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
+);
 
 /** The signed-in client: no header, no transitions, opened at "HomeMain". */
 export function RootStack() {
