@@ -26,7 +26,9 @@ export function FAQScreen() {
         items={faqs.data}
         hasNextPage={faqs.hasNextPage}
         isFetchingNextPage={faqs.isFetchingNextPage}
-        fetchNextPage={() => void faqs.fetchNextPage()}
+        // Asked again while a page is on its way, the cache would drop that request and send
+        // a new one; the list may ask on every scroll event.
+        fetchNextPage={() => void faqs.fetchNextPage({ cancelRefetch: false })}
       />
     );
   }
