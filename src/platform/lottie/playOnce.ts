@@ -51,8 +51,8 @@ export function playOnce(
 ): () => void {
   let cancelled = false;
   let destroy: (() => void) | undefined;
-  Promise.all([loadPlayer(), loadDocument(documentUrl)]).then(
-    ([lottie, animationData]) => {
+  Promise.all([loadPlayer(), loadDocument(documentUrl)])
+    .then(([lottie, animationData]) => {
       if (cancelled) return;
       const animation = lottie.loadAnimation({
         container,
@@ -69,11 +69,11 @@ export function playOnce(
         if (!cancelled) handlers.onError(new Error('animation document: unreadable'));
       });
       destroy = () => animation.destroy();
-    },
-    (error: unknown) => {
+    })
+    // A document the player cannot build throws here: that is a failure like a missing file.
+    .catch((error: unknown) => {
       if (!cancelled) handlers.onError(error);
-    },
-  );
+    });
   return () => {
     cancelled = true;
     destroy?.();
