@@ -256,6 +256,22 @@ test.describe('sign-in', () => {
     await expectScreen(page, 'Login');
   });
 
+  test('an agreement page that fails to load still holds the focus, and Back closes it', async ({
+    page,
+  }) => {
+    await devFault({ path: '/orva_documents/*', method: 'GET', api: 'stream', status: 500 });
+    await openPhoneEntry(page);
+    await pressKeypadKey(page, '0');
+    await press(page, 'down');
+    await press(page, 'ok');
+    await expect(page.getByText('Нажмите «Назад» чтобы выйти')).toBeVisible();
+    await expectFocused(page, 'Текст соглашения');
+    await press(page, 'up');
+    await expectFocused(page, 'Текст соглашения');
+    await press(page, 'back');
+    await expectFocused(page, 'Пользовательское соглашение');
+  });
+
   test('the sign-up screen shows the QR picture; Back returns to "Welcome"', async ({ page }) => {
     await page.goto('/');
     await expectFocused(page, 'Войти');

@@ -69,11 +69,12 @@ export function WebPageView({
     };
   }, [address, allowNavigation]);
 
+  // A page that failed takes the focus as well, so that the screen beneath never has it while
+  // the view is up.
   useEffect(() => {
-    if (page.status === 'ready') {
-      ref.current?.scrollTo({ top: 0 });
-      focusSelf();
-    }
+    if (page.status === 'loading') return;
+    ref.current?.scrollTo({ top: 0 });
+    focusSelf();
   }, [page, focusSelf, ref]);
 
   const followLink = (event: MouseEvent<HTMLDivElement>) => {
