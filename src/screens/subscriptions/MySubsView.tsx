@@ -2,6 +2,8 @@ import { useGetMySub } from '../../api/subscription';
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { MySubs } from './MySubs';
 
+export const MY_SUBSCRIPTION_RETRY_KEY = 'my-subscription-retry';
+
 interface MySubsViewProps {
   onRenewPress: () => void;
 }
@@ -14,7 +16,9 @@ interface MySubsViewProps {
 export function MySubsView({ onRenewPress }: MySubsViewProps) {
   const mySub = useGetMySub();
   if (mySub.data === undefined) {
-    return <ErrorScreen onPress={() => void mySub.refetch()} />;
+    return (
+      <ErrorScreen focusKey={MY_SUBSCRIPTION_RETRY_KEY} onPress={() => void mySub.refetch()} />
+    );
   }
   return <MySubs data={mySub.data} onRenewPress={onRenewPress} />;
 }
