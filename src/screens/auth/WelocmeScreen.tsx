@@ -3,10 +3,10 @@ import { useGetAuthImages } from '../../api/entryImages';
 import { useGetAuthOrvaConfig } from '../../api/orvaConfig';
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { FadeCarouselComponent } from '../../components/FadeCarouselComponent';
+import { useExitApp } from '../../components/tabs';
 import type { AuthStackParamList } from '../../config/routes';
 import { LogoTitleIcon } from '../../icons';
-import { useBackHandler } from '../../platform/keys';
-import { navigate, type StackScreenProps } from '../../platform/navigation';
+import type { StackScreenProps } from '../../platform/navigation';
 import { SHEIGTH, SWIDTH, ThemedText, ThemedView } from '../../theme';
 import { LoadingFillScreen } from './LoadingFillScreen';
 import { WelcomeButtons } from './WelcomeButtons';
@@ -17,11 +17,6 @@ const FADE_MS = 1000;
 const STILL_MS = 5000;
 const fullScreen = { width: SWIDTH, height: SHEIGTH };
 
-function openExit(): boolean {
-  navigate('Exit');
-  return true;
-}
-
 /** The first screen of a signed-out client: catalogue pictures, an invitation, two ways in. */
 export function WelocmeScreen({ navigation }: StackScreenProps<AuthStackParamList, 'Welcome'>) {
   const images = useGetAuthImages();
@@ -31,7 +26,8 @@ export function WelocmeScreen({ navigation }: StackScreenProps<AuthStackParamLis
     () => (images.data ?? []).map((file_url) => ({ file_url })),
     [images.data],
   );
-  useBackHandler(openExit);
+  // Without options the tab pages' back rule sends every Back to the exit confirmation.
+  useExitApp();
 
   if (images.isLoading || appConfig.isLoading) {
     return <LoadingFillScreen backgroundColor="black" />;
