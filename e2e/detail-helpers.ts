@@ -34,6 +34,9 @@ export type GridTitle = (typeof NEW_RELEASES_GRID_REST)[number];
 
 const GRID_COLUMNS = 4;
 const MORE = 'Посмотреть все';
+const STEP_ATTEMPTS = 5;
+/** Far longer than a move takes, so a press is repeated only when it was truly lost. */
+const STEP_WAIT_MS = 1000;
 export const SHOTS = 'test-results/detail';
 
 /** Waits for a title's page: its placeholder gone and the play button holding the focus. */
@@ -58,14 +61,28 @@ export async function openFromFirstRow(page: Page, title: RowTitle, playLabel?: 
 }
 
 /**
- * One card at a time: the row builds the cards beyond its edge only after it has scrolled, so
- * a press that comes before the next card is built would be lost.
+ * Presses `key` until the focus has moved from `from` to `to`. The row and the grid build the
+ * cards beyond their edges only after they have scrolled, and a press that comes before the next
+ * card is built is lost; it is pressed again then, never once the focus has moved on.
  */
+async function step(page: Page, key: 'right' | 'left' | 'down', from: string, to: string) {
+  for (let attempt = 0; attempt < STEP_ATTEMPTS; attempt += 1) {
+    await press(page, key);
+    try {
+      await expect.poll(() => focusedLabel(page), { timeout: STEP_WAIT_MS }).toBe(to);
+      return;
+    } catch (error) {
+      if ((await focusedLabel(page)) !== from) throw error;
+    }
+  }
+  await expectFocused(page, to);
+}
+
 async function walkRow(page: Page, from: number, to: number): Promise<void> {
-  const step = to > from ? 1 : -1;
-  for (let index = from; index !== to; index += step) {
-    await press(page, step > 0 ? 'right' : 'left');
-    await expectFocused(page, NEW_RELEASES_ROW[index + step]);
+  const direction = to > from ? 1 : -1;
+  for (let index = from; index !== to; index += direction) {
+    const next = NEW_RELEASES_ROW[index + direction];
+    await step(page, direction > 0 ? 'right' : 'left', NEW_RELEASES_ROW[index], next);
   }
 }
 
@@ -93,14 +110,11 @@ export async function openFromGrid(page: Page, title: GridTitle, playLabel?: str
   await expectFocused(page, NEW_RELEASES_ROW[0]);
   const grid: readonly string[] = [...NEW_RELEASES_ROW, ...NEW_RELEASES_GRID_REST];
   const index = grid.indexOf(title);
-  // Step by step, as in the row: the grid builds the rows below only as it scrolls.
   for (let row = 1; row <= Math.floor(index / GRID_COLUMNS); row += 1) {
-    await press(page, 'down');
-    await expectFocused(page, grid[row * GRID_COLUMNS]);
+    await step(page, 'down', grid[(row - 1) * GRID_COLUMNS], grid[row * GRID_COLUMNS]);
   }
-  for (let column = 1; column <= index % GRID_COLUMNS; column += 1) {
-    await press(page, 'right');
-    await expectFocused(page, grid[index - (index % GRID_COLUMNS) + column]);
+  for (let at = index - (index % GRID_COLUMNS); at < index; at += 1) {
+    await step(page, 'right', grid[at], grid[at + 1]);
   }
   await press(page, 'ok');
   await expectDetailShown(page, playLabel);
