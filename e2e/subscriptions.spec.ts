@@ -34,6 +34,24 @@ async function expectPromptSettled(page: Page) {
     .toBe('1');
 }
 
+/** The focused element's right edge, once the row has stopped scrolling. */
+async function focusedRightEdgeAtRest(page: Page): Promise<number> {
+  let last = Number.NaN;
+  let right = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const previous = last;
+        right = await page.evaluate(() => document.activeElement!.getBoundingClientRect().right);
+        last = right;
+        return right === previous;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return right;
+}
+
 async function pressAndStay(page: Page, keys: RemoteKey[], label: string) {
   for (const key of keys) {
     await press(page, key);
@@ -72,6 +90,9 @@ test.describe('subscriptions tab', () => {
     await press(page, 'right');
     await expectFocused(page, 'ORVA Детям');
     await pressAndStay(page, ['right', 'down'], 'ORVA Детям');
+    // The row scrolled the last card in whole, with room after it.
+    const viewport = page.viewportSize()!;
+    expect(await focusedRightEdgeAtRest(page)).toBeLessThan(viewport.width - 28);
     await page.screenshot({ path: `${SHOTS}/tariffs-last-card.png` });
     await press(page, 'up');
     await expectFocused(page, 'Все подписки');

@@ -1,5 +1,8 @@
 import { useCallback, useRef } from 'react';
 
+/** Room kept after a card revealed at the right edge: the page's left margin, mirrored. */
+const END_ROOM = 28;
+
 /**
  * A horizontally scrolling row that follows the focus: revealing a card scrolls the row just
  * enough to show it whole. The row is its own scroll box, so nothing above it (the screen host,
@@ -14,7 +17,9 @@ export function useRevealInRow<T extends HTMLElement>() {
     const end = start + card.offsetWidth;
     let target = row.scrollLeft;
     if (start < row.scrollLeft) target = start;
-    else if (end > row.scrollLeft + row.clientWidth) target = end - row.clientWidth;
+    else if (end + END_ROOM > row.scrollLeft + row.clientWidth) {
+      target = end + END_ROOM - row.clientWidth;
+    }
     if (target !== row.scrollLeft) row.scrollTo({ left: target, behavior: 'smooth' });
   }, []);
   return { rowRef, reveal };
