@@ -57,11 +57,20 @@ export interface SaveProgressInput {
   id: number;
   /** Whole seconds. */
   progress: number;
+  /** Sent as a request that outlives the page (the app being hidden or closed). */
+  keepalive?: boolean;
 }
+
+// Only fetch can keep a request alive past the page; the token interceptor still applies.
+const KEEPALIVE_REQUEST = { adapter: 'fetch', fetchOptions: { keepalive: true } } as const;
 
 export async function postUserProgress(input: SaveProgressInput): Promise<void> {
   const body: ProgressBody = { progress: input.progress };
-  await httpClient.post(streamApiAddress(`/api/episode/${input.id}/progress`), body);
+  await httpClient.post(
+    streamApiAddress(`/api/episode/${input.id}/progress`),
+    body,
+    input.keepalive ? KEEPALIVE_REQUEST : undefined,
+  );
 }
 
 /** Reports the position when the user leaves an episode. */

@@ -1,20 +1,150 @@
+import { useCallback, useRef, useState } from 'react';
+import { useGetEpisode } from '../../api/episodes';
+import type { Quality } from '../../api/records/episode';
+import type { RootStackParamList } from '../../config/routes';
+import { FocusArea } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
-import { goBack } from '../../platform/navigation';
-import { ThemedText, ThemedView } from '../../theme';
+import { goBack, useIsFocused, type StackScreenProps } from '../../platform/navigation';
+import { useKeepAwake, VideoView, type VideoPlayer } from '../../platform/video';
+import { useAnimatedNumber } from './animatedNumber';
+import { ButtonGroups } from './ButtonGroups';
+import { ControlsPanel } from './ControlsPanel';
+import { EpisodesModal } from './EpisodesModal';
+import { PANEL_FADE, SIGN_FADE } from './fades';
+import { barScale, PlayerProgressBar } from './PlayerProgressBar';
+import styles from './PlayerScreen.module.css';
+import { episodeLine, qualityLabel, sourceAddress } from './playerTexts';
+import { QualitiesModal } from './QualitiesModal';
+import { SpinnerLayer } from './SpinnerLayer';
+import { NO_MEDIA_FACTS, TIME_UPDATE_SECONDS, usePlayback, type MediaFacts } from './usePlayback';
+import { useFadeController } from './useFadeController';
+import { usePlayerKeys } from './usePlayerKeys';
+import { useProgressReport } from './useProgressReport';
+
+type Picker = 'quality' | 'episodes' | null;
 
 function stepBack(): boolean {
   goBack();
   return true;
 }
 
-/** Stands in for the "PlayVideo" screen until it is built: shows the route's name; Back goes back. */
-export function VideoPlayerScreen() {
+/**
+ * An episode (or a movie) full screen, from where the user stopped. The controls show on any
+ * key; the position is reported when the user leaves the episode or the app is hidden.
+ */
+export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList, 'PlayVideo'>) {
+  const seasons = route.params.seasons ?? [];
+  const [episodeId, setEpisodeId] = useState(route.params.episodeId);
+  const [quality, setQuality] = useState<Quality | null>(null);
+  const [picker, setPicker] = useState<Picker>(null);
+  const { data: episode, isLoading } = useGetEpisode(episodeId);
+  const position = useAnimatedNumber(0);
+  const focusedBar = useAnimatedNumber(0);
+  const media = useRef<MediaFacts>(NO_MEDIA_FACTS);
+  const buttonsFocused = useRef(false);
+  const panel = useFadeController(PANEL_FADE);
+  const sign = useFadeController(SIGN_FADE);
+  const isFocused = useIsFocused();
+  useKeepAwake();
   useBackHandler(stepBack);
+
+  // Declared before the player: its reset of the position runs before a new player's setup.
+  const markPlayed = useProgressReport({
+    episodeId,
+    duration: episode?.duration,
+    isFocused,
+    position,
+    media,
+    onFire: () => {
+      panel.clear();
+      sign.clear();
+    },
+  });
+  const setup = (player: VideoPlayer) => {
+    player.currentTime = position.value || episode?.progress || 0;
+    player.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
+    player.play();
+  };
+  const source = sourceAddress(episode?.video_url ?? '', quality);
+  const playback = usePlayback({ source, setup, position, media, onTimeUpdate: markPlayed });
+  usePlayerKeys({
+    enabled: picker === null,
+    panel,
+    sign,
+    focusedBar,
+    buttonsFocused: () => buttonsFocused.current,
+    longSeek: true,
+    toggle: playback.toggle,
+    seekBy: playback.seekBy,
+  });
+  const closePicker = useCallback((open: boolean) => setPicker(open ? picker : null), [picker]);
+  const playEpisode = (id: number | null | undefined) => {
+    if (id) setEpisodeId(id);
+  };
+  const canPickEpisode = Boolean(episode?.season_id) && seasons.length > 0;
+
   return (
-    <ThemedView background="black" style={{ width: '100%', height: '100%', padding: 40 }}>
-      <ThemedText size={28} lineHeight={36} font="medium">
-        PlayVideo
-      </ThemedText>
-    </ThemedView>
+    <div className={styles.screen}>
+      <VideoView player={playback.player} className={styles.video} />
+      {(playback.status !== 'readyToPlay' || isLoading) && (
+        <SpinnerLayer signOpacity={sign.opacity} />
+      )}
+      <ControlsPanel
+        panelRef={panel.ref}
+        signRef={sign.ref}
+        title={episode?.title}
+        line={episode ? episodeLine(episode.season_number, episode.episode_number) : null}
+        playing={playback.playing}
+      >
+        <FocusArea>
+          <PlayerProgressBar
+            currentTime={position}
+            scale={barScale(playback.duration)}
+            focusedBar={focusedBar}
+            duration={playback.duration}
+            hasTVPreferredFocus
+          />
+          <ButtonGroups
+            qualityLabel={qualityLabel(quality)}
+            showEpisodes={episode?.vod_type === 'serial'}
+            showSteps={seasons.length > 0}
+            hasPrevious={Boolean(episode?.prev_episode_id)}
+            hasNext={Boolean(episode?.next_episode_id)}
+            onQuality={() => setPicker('quality')}
+            onEpisodes={() => {
+              setPicker('episodes');
+              playback.pause();
+            }}
+            onPrevious={() => playEpisode(episode?.prev_episode_id)}
+            onNext={() => playEpisode(episode?.next_episode_id)}
+            onButtonsFocus={(focused) => {
+              buttonsFocused.current = focused;
+            }}
+          />
+        </FocusArea>
+      </ControlsPanel>
+      {episode && (
+        <QualitiesModal
+          visible={picker === 'quality'}
+          setVisible={closePicker}
+          qualities={episode.qualities}
+          selected={quality?.height ?? 0}
+          onPress={setQuality}
+        />
+      )}
+      {episode && canPickEpisode && (
+        <EpisodesModal
+          key={episode.id}
+          visible={picker === 'episodes'}
+          setVisible={closePicker}
+          seasons={seasons}
+          seasonId={episode.season_id ?? 0}
+          onPress={(id) => {
+            setPicker(null);
+            setEpisodeId(id);
+          }}
+        />
+      )}
+    </div>
   );
 }

@@ -1,0 +1,59 @@
+import { useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+
+export interface ScrollColumnProps {
+  /** Space kept above the focused element (and above the first one at the top). */
+  topInset?: number;
+  /** Space kept below the focused element. */
+  bottomInset?: number;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+const DEFAULT_BOTTOM_INSET = 24;
+
+function offsetWithin(element: HTMLElement, container: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = element;
+  while (node && node !== container) {
+    top += node.offsetTop;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  return top;
+}
+
+/**
+ * A column that scrolls only to keep the focused element in sight. The focus engine focuses
+ * without scrolling (scrolling by the browser fights the layout), so the column does it itself.
+ */
+export function ScrollColumn({
+  topInset = 0,
+  bottomInset = DEFAULT_BOTTOM_INSET,
+  className,
+  style,
+  children,
+}: ScrollColumnProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const container = ref.current;
+    const target = event.target;
+    if (!container || !(target instanceof HTMLElement) || target === container) return;
+    const top = offsetWithin(target, container);
+    const bottom = top + target.offsetHeight;
+    if (top - topInset < container.scrollTop) {
+      container.scrollTop = Math.max(0, top - topInset);
+    } else if (bottom + bottomInset > container.scrollTop + container.clientHeight) {
+      container.scrollTop = bottom + bottomInset - container.clientHeight;
+    }
+  };
+  return (
+    <div
+      ref={ref}
+      className={className}
+      style={{ position: 'relative', overflow: 'hidden', ...style }}
+      onFocus={onFocus}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  preloadVideoEngine,
+  usePlayerEvent,
+  useVideoPlayer,
+  type PlayerStatus,
+  type VideoPlayer,
+} from '../../platform/video';
+import type { AnimatedNumber } from './animatedNumber';
+
+/** Time-update interval of both players, seconds. */
+export const TIME_UPDATE_SECONDS = 0.5;
+
+/** What the media said last: read when the position is reported, after the player may be gone. */
+export interface MediaFacts {
+  mediaDuration: number;
+  ended: boolean;
+}
+
+export interface Playback {
+  player: VideoPlayer | null;
+  status: PlayerStatus;
+  playing: boolean;
+  /** The media's length as read at the last render, seconds. */
+  duration: number;
+  toggle: () => void;
+  pause: () => void;
+  seekBy: (seconds: number) => void;
+}
+
+export interface PlaybackOptions {
+  source: string;
+  /** Runs once on each new player, before it plays. */
+  setup: (player: VideoPlayer) => void;
+  /** Receives every time update. */
+  position: AnimatedNumber;
+  /** Receives the media's length and end with every time update and at the end. */
+  media: { current: MediaFacts };
+  onTimeUpdate?: () => void;
+}
+
+/** Fresh facts for a new source. */
+export const NO_MEDIA_FACTS: MediaFacts = { mediaDuration: 0, ended: false };
+
+/**
+ * A player per source with the players' shared rules: the position goes to `position` on every
+ * time update, the end of the media pauses and clears the playing flag, a new source plays.
+ */
+export function usePlayback({
+  source,
+  setup,
+  position,
+  media,
+  onTimeUpdate,
+}: PlaybackOptions): Playback {
+  const [playing, setPlaying] = useState(true);
+  const playingRef = useRef(true);
+  const [statusOf, setStatusOf] = useState<{ player: VideoPlayer | null; status: PlayerStatus }>({
+    player: null,
+    status: 'idle',
+  });
+  const setPlayingFlag = useCallback((value: boolean) => {
+    playingRef.current = value;
+    setPlaying(value);
+  }, []);
+
+  useEffect(() => preloadVideoEngine(), []);
+  const player = useVideoPlayer(source, (created) => {
+    setup(created);
+    media.current = NO_MEDIA_FACTS;
+    setPlayingFlag(true);
+  });
+  usePlayerEvent(player, 'statusChange', ({ status }) => setStatusOf({ player, status }));
+  usePlayerEvent(player, 'timeUpdate', ({ currentTime }) => {
+    if (player) media.current = { mediaDuration: player.duration, ended: player.ended };
+    position.set(currentTime);
+    onTimeUpdate?.();
+  });
+  usePlayerEvent(player, 'playToEnd', () => {
+    media.current = { ...media.current, ended: true };
+    setPlayingFlag(false);
+    player?.pause();
+  });
+
+  const toggle = useCallback(() => {
+    if (!player) return;
+    if (playingRef.current) {
+      setPlayingFlag(false);
+      player.pause();
+    } else {
+      setPlayingFlag(true);
+      player.play();
+    }
+  }, [player, setPlayingFlag]);
+  const pause = useCallback(() => {
+    setPlayingFlag(false);
+    player?.pause();
+  }, [player, setPlayingFlag]);
+  const seekBy = useCallback((seconds: number) => player?.seekBy(seconds), [player]);
+
+  const status =
+    statusOf.player === player && player ? statusOf.status : (player?.status ?? 'idle');
+  return { player, status, playing, duration: player?.duration ?? 0, toggle, pause, seekBy };
+}
