@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { requestFocus } from '../../platform/focus';
 import { createAppStore } from '../../store';
 import { installFakeHttp, type FakeAnswer, type FakeHttp } from '../../testing/fakeHttp';
@@ -54,6 +54,10 @@ async function chooseMySubscription() {
 }
 
 describe('the subscriptions page', () => {
+  beforeAll(() => {
+    // jsdom scrolls nothing; the card row's scrolling is checked in the browser.
+    Element.prototype.scrollTo ??= () => undefined;
+  });
   beforeEach(() => {
     http = installFakeHttp();
     // Failures must show at once here; the product keeps the cache's default retries.
