@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { App } from './app/App';
+import { prepareDeviceId } from './platform/device';
 import { debugLog } from './platform/log';
 import { initFocusEngine } from './platform/focus';
 import { startRemote } from './platform/keys';
@@ -7,6 +8,8 @@ import { hasLaunchFlag, mountApp } from './platform/screen';
 
 initFocusEngine();
 startRemote();
+// webOS hands out its device id only asynchronously; it is read first when a phone is sent.
+void prepareDeviceId();
 
 if (hasLaunchFlag('gallery')) {
   // The gallery is a separate chunk: it never weighs on the client's start-up.
