@@ -60,7 +60,12 @@ async function runShard(base, files, collect) {
     VITE_STREAM_URL: ports.streamUrl,
     ORVA_OUT_DIR: ports.distDir,
   };
-  const build = await run('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], env, collect);
+  const build = await run(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'],
+    env,
+    collect,
+  );
   if (build.status !== 0) return { ...build, files, build: true };
   const test = await run('npx', ['playwright', 'test', ...files], env, collect);
   return { status: test.status, output: build.output + test.output, files };
@@ -78,19 +83,19 @@ if (shardCount === 1) {
 }
 
 // Largest files first onto the lightest shard keeps the shards about equally long.
-const specs = readdirSync('e2e')
+const journeys = readdirSync('e2e')
   .filter((name) => name.endsWith('.spec.ts'))
   .map((name) => ({ path: `e2e/${name}`, size: statSync(`e2e/${name}`).size }))
   .sort((a, b) => b.size - a.size);
 const shards = Array.from({ length: shardCount }, () => ({ files: [], size: 0 }));
-for (const spec of specs) {
+for (const journey of journeys) {
   const lightest = shards.reduce((best, shard) => (shard.size < best.size ? shard : best));
-  lightest.files.push(spec.path);
-  lightest.size += spec.size;
+  lightest.files.push(journey.path);
+  lightest.size += journey.size;
 }
 
 const firstBase = Number(process.env.ORVA_E2E_PORT_BASE ?? DEFAULT_SHARD_BASE);
-console.log(`Browser tests: ${specs.length} files in ${shardCount} shards`);
+console.log(`Browser tests: ${journeys.length} files in ${shardCount} shards`);
 const results = await Promise.all(
   shards
     .filter((shard) => shard.files.length > 0)

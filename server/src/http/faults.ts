@@ -45,13 +45,13 @@ export class FaultRegistry {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(definition: FaultSpec): Fault {
     const fault: Fault = {
-      ...spec,
-      method: spec.method?.toUpperCase(),
+      ...definition,
+      method: definition.method?.toUpperCase(),
       id: this.nextId,
-      remaining: spec.count ?? null,
-      matcher: patternMatcher(spec.path),
+      remaining: definition.count ?? null,
+      matcher: patternMatcher(definition.path),
     };
     this.nextId += 1;
     this.faults.push(fault);
