@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { loadFonts } from '../../platform/fonts';
+import { debugLog } from '../../platform/log';
 import { hideLaunchSplash } from '../../platform/splash/launchSplash';
 import { ScaledRoot } from '../../platform/screen';
 import { GallerySection } from './GallerySection';
@@ -13,7 +15,7 @@ const pageStyle = {
   overflow: 'hidden',
   background: '#000',
   color: '#fff',
-  fontFamily: 'Roboto, sans-serif',
+  fontFamily: 'Roboto-Regular, sans-serif',
 } as const;
 const columnStyle = {
   display: 'flex',
@@ -29,7 +31,12 @@ const columnStyle = {
  */
 export function Gallery() {
   const columnRef = useRef<HTMLDivElement>(null);
-  useEffect(() => hideLaunchSplash(), []);
+  // The kit is reviewed here in the app's own faces, so the gallery loads them as the app does.
+  useEffect(() => {
+    loadFonts()
+      .catch((error: unknown) => debugLog('Error in loading fonts: ', error))
+      .finally(hideLaunchSplash);
+  }, []);
   const scrollTo = useCallback((section: HTMLElement) => {
     const column = columnRef.current;
     if (column) {
