@@ -2,18 +2,32 @@ import { debugLog } from '../log';
 import { SpatialNavigation } from './engine';
 import { canTakeFocus } from './nodeRegistry';
 
+/** A key that no node carries: while the engine holds it, arrows and OK move and select nothing. */
+const RELEASED_FOCUS_KEY = 'focus-released';
+
 let pendingKey: string | undefined;
+let releaseIfRefused = false;
 let flushQueued = false;
 
 function flushFocusRequest(): void {
   flushQueued = false;
   const focusKey = pendingKey;
+  const release = releaseIfRefused;
   pendingKey = undefined;
+  releaseIfRefused = false;
   if (!focusKey) {
     return;
   }
   if (!canTakeFocus(focusKey)) {
-    debugLog('focus request dropped: ', focusKey);
+    if (release) {
+      void SpatialNavigation.setFocus(RELEASED_FOCUS_KEY);
+      const element = document.activeElement;
+      if (element instanceof HTMLElement && element !== document.body) {
+        element.blur();
+      }
+    } else {
+      debugLog('focus request dropped: ', focusKey);
+    }
     return;
   }
   void SpatialNavigation.setFocus(focusKey);
@@ -26,7 +40,21 @@ function flushFocusRequest(): void {
  * and the focus stays where it was.
  */
 export function requestFocus(focusKey: string): void {
+  queueRequest(focusKey, false);
+}
+
+/**
+ * Like requestFocus, but when the key cannot take the focus (a screen that shows only a loading
+ * placeholder) the engine lets go of the element it held. Otherwise the engine would go on moving
+ * and selecting on the screen that the new one covers, although that screen is hidden.
+ */
+export function requestFocusOrRelease(focusKey: string): void {
+  queueRequest(focusKey, true);
+}
+
+function queueRequest(focusKey: string, release: boolean): void {
   pendingKey = focusKey;
+  releaseIfRefused = release;
   if (!flushQueued) {
     flushQueued = true;
     queueMicrotask(flushFocusRequest);

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
-import { FocusArea, getFocusedKey, requestFocus } from '../focus';
+import { FocusArea, getFocusedKey, requestFocus, requestFocusOrRelease } from '../focus';
 import { ScreenActiveContext } from '../screenActive';
 
 /** Length of the fade between stack screens; the covered screen stays visible until it ends. */
@@ -83,10 +83,11 @@ export function ScreenHost({
     // A screen normally asks for its first focus itself, and an uncovered one gets its element
     // back; this catches the rest (no request, or the element is gone or now on a hidden tab page)
     // so that the focus is neither lost nor left behind on a covered screen. It runs after those
-    // requests, which are settled within the current task.
+    // requests, which are settled within the current task. A screen with nothing focusable yet
+    // (a loading placeholder) makes the engine let go, so its keys never reach the covered screen.
     const timer = setTimeout(() => {
       if (focusLeftBehind()) {
-        requestFocus(focusKey);
+        requestFocusOrRelease(focusKey);
       }
     }, 0);
     return () => clearTimeout(timer);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initFocusEngine, requestFocus, useFocusable } from '../focus';
+import { getFocusedKey, initFocusEngine, requestFocus, useFocusable } from '../focus';
 import { startRemote } from '../keys';
 import { useIsScreenActive } from '../screenActive';
 import {
@@ -19,6 +19,7 @@ import {
 type StackRoutes = {
   First: undefined;
   Second: { label: string };
+  Loading: undefined;
   Tabs: { screen?: keyof TabRoutes } | undefined;
 };
 type TabRoutes = { One: undefined; Two: undefined };
@@ -70,6 +71,11 @@ function SecondScreen({ route }: StackScreenProps<StackRoutes, 'Second'>) {
   );
 }
 
+/** A screen still loading: nothing on it can take the focus yet. */
+function LoadingScreen() {
+  return <Probe name="loading" />;
+}
+
 let tabBar: TabBarProps<TabRoutes>;
 function TabPage({ route, navigation }: TabScreenProps<TabRoutes>) {
   useEffect(
@@ -108,6 +114,7 @@ function renderApp(initialRouteName: keyof StackRoutes = 'First') {
       <Stack.Navigator initialRouteName={initialRouteName}>
         <Stack.Screen name="First" component={FirstScreen} />
         <Stack.Screen name="Second" component={SecondScreen} />
+        <Stack.Screen name="Loading" component={LoadingScreen} />
         <Stack.Screen name="Tabs" component={TabsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -170,6 +177,24 @@ describe('stack navigator', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(document.activeElement).toHaveTextContent('first-b');
+  });
+
+  it('lets go of the covered screen when the new one has nothing focusable yet', async () => {
+    renderApp();
+    await settle();
+    const before = getFocusedKey();
+    expect(['first-a', 'first-b']).toContain(before);
+
+    act(() => navigate('Loading'));
+    await settle();
+    // Arrows and OK act on the engine's focused element, which must not be a hidden one.
+    expect(['first-a', 'first-b']).not.toContain(getFocusedKey());
+    expect(hostOf('first').contains(document.activeElement)).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(getFocusedKey()).toBe(before);
+    expect(document.activeElement).toHaveTextContent(before ?? '');
   });
 
   it("takes the stack's own back step on the Back key, and leaves the root screen alone", async () => {
