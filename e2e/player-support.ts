@@ -3,7 +3,15 @@
 // and reads of the real video element and of the reference service.
 import { expect, request, test as base, type BrowserContext, type Page } from '@playwright/test';
 import { e2ePorts } from '../scripts/e2e-ports.mjs';
-import { devReset, expectFocused, expectScreen, press, signIn, FIXED_CODE } from './support';
+import {
+  devFault,
+  devReset,
+  expectFocused,
+  expectScreen,
+  press,
+  signIn,
+  FIXED_CODE,
+} from './support';
 
 const ports = e2ePorts();
 
@@ -187,10 +195,31 @@ export async function savedProgress(phone: string, episodeId: number): Promise<n
   }
 }
 
+/**
+ * Counts the service's answers to a request from now on: a fault that changes nothing, whose
+ * remaining count the dev controls tell. Sees requests a closing page keeps alive, which the
+ * browser's own request events no longer report.
+ */
+export async function countRequests(method: 'GET' | 'POST', path: string) {
+  const budget = 1000;
+  const id = await devFault({ method, path, api: 'stream', count: budget });
+  return async (): Promise<number> => {
+    const context = await request.newContext();
+    try {
+      const answer = await context.get(`${ports.apiUrl}/__dev/faults`);
+      const faults = (await answer.json()) as { id: number; remaining: number | null }[];
+      const fault = faults.find((item) => item.id === id);
+      return budget - (fault?.remaining ?? 0);
+    } finally {
+      await context.dispose();
+    }
+  };
+}
+
 /** The progress reports the page sends, in order, as `[episode id, progress]`. */
 export function watchProgressReports(page: Page): [number, number][] {
   const reports: [number, number][] = [];
-  page.on('request', (sent) => {
+  page.context().on('request', (sent) => {
     const match = /\/api\/episode\/(\d+)\/progress$/.exec(sent.url());
     if (match && sent.method() === 'POST') {
       reports.push([Number(match[1]), (sent.postDataJSON() as { progress: number }).progress]);

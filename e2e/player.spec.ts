@@ -10,6 +10,7 @@ import {
   press,
 } from './support';
 import {
+  countRequests,
   expect,
   expectPictureAt,
   moveMediaTo,
@@ -244,13 +245,14 @@ test.describe('progress reports', () => {
   }
 
   test('hiding the page reports the position once, kept alive past the page', async ({ page }) => {
-    const reports = watchProgressReports(page);
     await openFirstEpisode(page);
+    const reportsSent = await countRequests('POST', `/api/episode/${FIRST_EPISODE.id}/progress`);
     await pauseByKey(page);
     await stopAt(page, 700, '11:40');
     await page.goto('about:blank');
     await expect.poll(() => savedProgress(PHONES.anna, FIRST_EPISODE.id)).toBe(700);
-    expect(reports).toEqual([[FIRST_EPISODE.id, 700]]);
+    await page.waitForTimeout(300);
+    expect(await reportsSent()).toBe(1);
   });
 
   test('leaving before the first frame sends nothing and the saved position stays', async ({

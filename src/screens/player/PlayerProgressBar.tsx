@@ -40,11 +40,6 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
   const fillRef = useRef<HTMLDivElement>(null);
   const groupRef = useRef<HTMLDivElement>(null);
   const labelRef = useRef<HTMLSpanElement>(null);
-  const knob = useFocusable<HTMLDivElement>({
-    onFocus: () => focusedBar.set(1),
-    onBlur: () => focusedBar.set(0),
-    hasTVPreferredFocus,
-  });
 
   useLayoutEffect(() => {
     const fill = fillRef.current;
@@ -76,17 +71,33 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
         <div ref={fillRef} className={styles.fill} style={{ width: TRACK_LENGTH }} />
         <div ref={groupRef} className={styles.knobGroup} data-testid="knob-group">
           <span ref={labelRef} className={styles.label} data-testid="running-time" />
-          <div
-            ref={knob.ref}
-            tabIndex={-1}
-            role="slider"
-            aria-label="Позиция просмотра"
-            data-focused={knob.focused || undefined}
-            className={styles.knob}
-          />
+          <Knob focusedBar={focusedBar} hasTVPreferredFocus={hasTVPreferredFocus} />
         </div>
       </div>
       <ThemedText data-testid="total-time">{formatTime(duration)}</ThemedText>
     </FocusArea>
   );
 });
+
+interface KnobProps {
+  focusedBar: AnimatedNumber;
+  hasTVPreferredFocus?: boolean;
+}
+
+/** Its own component, so that it registers inside the bar's area, which holds left and right. */
+function Knob({ focusedBar, hasTVPreferredFocus }: KnobProps) {
+  const { ref } = useFocusable<HTMLDivElement>({
+    onFocus: () => focusedBar.set(1),
+    onBlur: () => focusedBar.set(0),
+    hasTVPreferredFocus,
+  });
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      role="slider"
+      aria-label="Позиция просмотра"
+      className={styles.knob}
+    />
+  );
+}

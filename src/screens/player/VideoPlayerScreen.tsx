@@ -38,6 +38,10 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
   const [quality, setQuality] = useState<Quality | null>(null);
   const [picker, setPicker] = useState<Picker>(null);
   const { data: episode, isLoading } = useGetEpisode(episodeId);
+  // The title's kind outlives the record while the next episode loads, so that the episodes
+  // button (and the focus on it) stays put across a change of episode.
+  const [vodType, setVodType] = useState('');
+  if (episode && episode.vod_type !== vodType) setVodType(episode.vod_type);
   const position = useAnimatedNumber(0);
   const focusedBar = useAnimatedNumber(0);
   const media = useRef<MediaFacts>(NO_MEDIA_FACTS);
@@ -106,7 +110,7 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
           />
           <ButtonGroups
             qualityLabel={qualityLabel(quality)}
-            showEpisodes={episode?.vod_type === 'serial'}
+            showEpisodes={vodType === 'serial'}
             showSteps={seasons.length > 0}
             hasPrevious={Boolean(episode?.prev_episode_id)}
             hasNext={Boolean(episode?.next_episode_id)}

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EngineCallbacks, EngineFactory } from './streamEngine';
+
+interface FakeEngine {
+  source: string;
+  startPosition: number;
+  callbacks: EngineCallbacks;
+  destroyed: boolean;
+}
+
+const engines: FakeEngine[] = [];
+
+const fakeFactory: EngineFactory = (_video, source, startPosition, callbacks) => {
+  const engine: FakeEngine = { source, startPosition, callbacks, destroyed: false };
+  engines.push(engine);
+  return {
+    destroy() {
+      engine.destroyed = true;
+    },
+  };
+};
+
+vi.mock('./loadStreamEngine', () => ({
+  loadStreamEngine: () => Promise.resolve(fakeFactory),
+}));
+
+const { Player } = await import('./Player');
+
+/** The parts of a video element the player uses, moved by the test as the media would move. */
+class FakeVideo extends EventTarget {
+  currentTime = 0;
+  duration = Number.NaN;
+  readyState = 0;
+  seeking = false;
+  ended = false;
+  plays = 0;
+  src: string | null = 'blob:stream';
+  play = vi.fn(() => {
+    this.plays += 1;
+    return Promise.resolve();
+  });
+  pause = vi.fn();
+  load = vi.fn();
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = null;
+  }
+
+  /** The first frame at `seconds` is decoded. */
+  showFrameAt(seconds: number) {
+    if (seconds !== this.currentTime) {
+      this.currentTime = seconds;
+      this.dispatchEvent(new Event('seeked'));
+    }
+    this.readyState = 4;
+    this.duration = 1200;
+    this.dispatchEvent(new Event('canplay'));
+  }
+}
+
+async function attached(startAt = 0) {
+  const player = new Player('https://stream.example/master.m3u8');
+  player.currentTime = startAt;
+  player.timeUpdateEventInterval = 0.5;
+  const video = new FakeVideo();
+  player.attach(video as unknown as HTMLVideoElement);
+  await vi.waitFor(() => expect(engines).toHaveLength(1));
+  return { player, video, engine: engines[0] };
+}
+
+beforeEach(() => {
+  engines.length = 0;
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Player', () => {
+  it('keeps a play asked before the stream is on the element until the engine has attached it', async () => {
+    const player = new Player('https://stream.example/master.m3u8');
+    player.play();
+    const video = new FakeVideo();
+    player.attach(video as unknown as HTMLVideoElement);
+    await vi.waitFor(() => expect(engines).toHaveLength(1));
+    expect(video.play).not.toHaveBeenCalled();
+    engines[0].callbacks.onAttached();
+    expect(video.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the start position to the engine and is ready only once the picture is there', async () => {
+    const { player, video, engine } = await attached(600);
+    const statuses: string[] = [];
+    player.addListener('statusChange', ({ status }) => statuses.push(status));
+    expect(engine.startPosition).toBe(600);
+    // The element can play at 0 before the engine's start seek lands.
+    video.readyState = 4;
+    video.dispatchEvent(new Event('canplay'));
+    expect(player.status).toBe('loading');
+    video.showFrameAt(600);
+    expect(statuses).toEqual(['readyToPlay']);
+  });
+
+  it('reports time only once the first frame is shown, then at its interval', async () => {
+    const { player, video } = await attached(600);
+    const times: number[] = [];
+    player.addListener('timeUpdate', ({ currentTime }) => times.push(currentTime));
+    vi.advanceTimersByTime(2000);
+    expect(times).toEqual([]);
+    video.showFrameAt(600);
+    video.currentTime = 600.5;
+    vi.advanceTimersByTime(500);
+    expect(times).toEqual([600, 600.5]);
+  });
+
+  it('moves a start that is still pending by seeks, and goes there before it is ready', async () => {
+    const { player, video, engine } = await attached(600);
+    player.seekBy(15);
+    expect(player.currentTime).toBe(615);
+    video.showFrameAt(600);
+    expect(video.currentTime).toBe(615);
+    expect(engine.startPosition).toBe(600);
+  });
+
+  it('ends in "error" when the engine gives up, and emits nothing once released', async () => {
+    const { player, video, engine } = await attached();
+    const statuses: string[] = [];
+    player.addListener('statusChange', ({ status }) => statuses.push(status));
+    engine.callbacks.onFatalError('networkError: manifestLoadError');
+    expect(statuses).toEqual(['error']);
+    player.release();
+    expect(engine.destroyed).toBe(true);
+    expect(video.src).toBeNull();
+    expect(video.load).toHaveBeenCalled();
+    video.showFrameAt(0);
+    expect(statuses).toEqual(['error']);
+  });
+
+  it('opens no engine when it is let go before the engine has loaded', async () => {
+    const player = new Player('https://stream.example/master.m3u8');
+    const video = new FakeVideo();
+    player.attach(video as unknown as HTMLVideoElement);
+    player.release();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(engines).toHaveLength(0);
+  });
+});
