@@ -22,7 +22,7 @@ export default function TariffDetailSection() {
   return (
     <div style={frameStyle} data-gallery-section="tariff-detail">
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
+        <NavigationContainer detached>
           <Stack.Navigator initialRouteName="SubscriptionDetail">
             <Stack.Screen
               name="SubscriptionDetail"
