@@ -93,6 +93,8 @@ export const FIRST_ROW = {
   'Огни квартала': 1,
   'Железный перевал': 2,
   'Лесная станция': 3,
+  'Дорога к маяку': 4,
+  'Стеклянный город': 5,
 } as const;
 
 export type FirstRowTitle = keyof typeof FIRST_ROW;
@@ -105,13 +107,52 @@ export async function openHome(page: Page): Promise<void> {
   await expectFocused(page, 'Полярная звезда');
 }
 
+interface CardTitle {
+  id: number;
+  title: string;
+  type: string;
+  tariff_id: number | null;
+  price: number;
+  paid: boolean;
+}
+
+/**
+ * The first title of the home rows that matches, and where it stands: its row (from 0) and its
+ * place in the row. Read from the service, so that the journey does not depend on the generated
+ * part of the catalogue.
+ */
+export async function findHomeCard(
+  phone: string,
+  matches: (vod: CardTitle) => boolean,
+): Promise<{ row: number; place: number; title: string }> {
+  const token = tokens.get(phone);
+  const context = await request.newContext();
+  try {
+    const answer = await context.get(`${ports.streamUrl}/api/categories/vods`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const rows = (await answer.json()) as { vods: CardTitle[] }[];
+    for (const [row, { vods }] of rows.entries()) {
+      const place = vods.findIndex(matches);
+      if (place !== -1) return { row, place, title: vods[place].title };
+    }
+    throw new Error('no home card matches');
+  } finally {
+    await context.dispose();
+  }
+}
+
 /** From the home screen's first card to a title's detail page. */
 export async function openTitle(page: Page, title: FirstRowTitle): Promise<void> {
   await press(page, 'right', FIRST_ROW[title]);
   await expectFocused(page, title);
   await press(page, 'ok');
   await expectScreen(page, 'DetailVideo');
+  await expectFocused(page, PLAY_LABELS);
 }
+
+/** The detail page's play button opens with the focus, under one of these labels. */
+const PLAY_LABELS = /^(Смотреть|Продолжить просмотр|Купить)$/;
 
 export interface VideoState {
   count: number;
