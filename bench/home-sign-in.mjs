@@ -22,10 +22,18 @@ function focusedLabel(page) {
   });
 }
 
+const RETRY_LABEL = 'Попробовать снова';
+
 async function expectFocused(page, label) {
   const deadline = Date.now() + TIMEOUT_MS;
-  while ((await focusedLabel(page)) !== label) {
-    if (Date.now() > deadline) throw new Error(`sign-in: the focus never reached "${label}"`);
+  for (;;) {
+    const focused = await focusedLabel(page);
+    if (focused === label) return;
+    // A request of the sign-in screens failed (the service still warming up): retry it.
+    if (focused === RETRY_LABEL) await page.keyboard.press('Enter');
+    if (Date.now() > deadline) {
+      throw new Error(`sign-in: the focus never reached "${label}" (on "${focused}")`);
+    }
     await page.waitForTimeout(50);
   }
 }

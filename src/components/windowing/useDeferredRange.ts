@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../platform/screen';
 import { sameRange, type IndexRange } from './visibleRange';
 
@@ -30,7 +30,10 @@ export function useDeferredRange(
       const wanted = pendingOffset.current ?? offset;
       pendingOffset.current = null;
       const { rangeFor: currentRangeFor, windowOffset: shown } = latest.current;
-      if (!sameRange(currentRangeFor(shown), currentRangeFor(wanted))) setWindowOffset(wanted);
+      if (sameRange(currentRangeFor(shown), currentRangeFor(wanted))) return;
+      // Interruptible: a key press that comes while the new items are being built is handled
+      // first instead of waiting behind the whole render.
+      startTransition(() => setWindowOffset(wanted));
     });
   }, []);
 

@@ -5,10 +5,12 @@ import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
-import { designRect, FocusArea, requestFocus } from '../../platform/focus';
+import { designRect, FocusArea, requestFocus, type Direction } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import styles from './AnimatedRow.module.css';
-import { cardFocusKey, rowFocusKey, type FocusedRowSource } from './homeBrowseState';
+import { cardFocusKey, rowFocusKey } from './focusKeys';
+import type { FocusedRowSource } from './homeBrowseState';
+import { nextInRow } from './homeNavigation';
 import { useHomeBrowse } from './HomeBrowseContext';
 import { listRowTransform, ROW_CARDS_TOP, rowTop } from './listGeometry';
 import { MoreCell } from './MoreCell';
@@ -60,8 +62,12 @@ export const AnimatedRow = memo(function AnimatedRow({
   useRowOpacity(rowRef, index, indexFocused);
 
   const showOffset = useCallback(
-    (offset: number) => {
-      if (stripRef.current) stripRef.current.style.transform = stripTransform(offset);
+    (offset: number, glide = false) => {
+      const strip = stripRef.current;
+      if (strip) {
+        strip.classList.toggle(styles.stripGliding, glide);
+        strip.style.transform = stripTransform(offset);
+      }
       requestRange(offset);
     },
     [requestRange],
@@ -94,7 +100,7 @@ export const AnimatedRow = memo(function AnimatedRow({
     const offset = rowOffsetFor(count - 1, FRACTION_LEFTWARD, count, hasMore);
     browse.lastFocusedCardKey = null;
     browse.remember(item.id, { index: browse.rowMemory(item.id).index, offset });
-    showOffset(offset);
+    showOffset(offset, true);
     enterRow();
   }, [browse, item.id, count, hasMore, showOffset, enterRow]);
 
@@ -114,6 +120,11 @@ export const AnimatedRow = memo(function AnimatedRow({
     const cardIndex = browse.takePendingFocus(item.id, range.first, range.last);
     if (cardIndex !== null) requestFocus(cardFocusKey(item.id, cardIndex));
   }, [browse, item.id, range.first, range.last]);
+
+  const nextChild = useCallback(
+    (key: string, direction: Direction) => nextInRow(key, direction, item.id, count, hasMore),
+    [item.id, count, hasMore],
+  );
 
   const cards = useMemo(
     () => item.vods.slice(range.first, range.last + 1),
@@ -141,6 +152,7 @@ export const AnimatedRow = memo(function AnimatedRow({
         blockedDirections={BLOCKED}
         preferredChildFocusKey={cardFocusKey(item.id, memory.index)}
         className={styles.viewport}
+        nextChild={nextChild}
         computeLayout={() =>
           designRect(
             COLLAPSED_TAB_BAR_WIDTH,

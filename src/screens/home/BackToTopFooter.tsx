@@ -4,6 +4,7 @@ import { ArrowUp20Icon } from '../../icons';
 import { colorsT } from '../../theme';
 import { useHomeBrowse } from './HomeBrowseContext';
 import styles from './HomeList.module.css';
+import { FOOTER_FOCUS_KEY } from './focusKeys';
 import { footerTop, FOOTER_SPACE_ABOVE } from './listGeometry';
 
 const FOCUSED_FACE = { backgroundColor: colorsT.white };
@@ -27,6 +28,7 @@ export const BackToTopFooter = memo(function BackToTopFooter({
     >
       <FilledBtnIcon
         label="Вернуться наверх"
+        focusKey={FOOTER_FOCUS_KEY}
         righticon={drawArrow}
         focusedContainerStyle={FOCUSED_FACE}
         onFocus={() => {

@@ -4,6 +4,7 @@ import type { VodCategory } from '../../api/records/vodCategory';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { AnimatedRow } from './AnimatedRow';
+import { rowFocusKey } from './focusKeys';
 import { BackToTopFooter } from './BackToTopFooter';
 import { HomeCarousel } from './HomeCarousel';
 import { useHomeBrowse } from './HomeBrowseContext';
@@ -38,6 +39,10 @@ export function HomeList({ categories, banners }: HomeListProps) {
     [count],
   );
   const [range, requestRange] = useDeferredRange(rangeFor, browse.listOffset);
+
+  useLayoutEffect(() => {
+    browse.rowKeys = categories.map((category) => rowFocusKey(category.id));
+  }, [browse, categories]);
 
   useLayoutEffect(() => {
     const scrollTo = (offset: number) => {

@@ -44,7 +44,12 @@ export function HomeScreen() {
 
   return (
     <HomeBrowseContext.Provider value={browse}>
-      <TabPageArea routeName={ROUTE_NAME} blockedDirections={BLOCKED} style={pageStyle}>
+      <TabPageArea
+        routeName={ROUTE_NAME}
+        blockedDirections={BLOCKED}
+        nextChild={browse.nextInPage}
+        style={pageStyle}
+      >
         {content}
       </TabPageArea>
     </HomeBrowseContext.Provider>

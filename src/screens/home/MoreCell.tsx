@@ -4,6 +4,7 @@ import { TextButton } from '../../components/buttons';
 import { navigate } from '../../platform/navigation';
 import { colorsT } from '../../theme';
 import styles from './AnimatedRow.module.css';
+import { moreFocusKey } from './focusKeys';
 import { moreCellLeft } from './rowGeometry';
 
 interface MoreCellProps {
@@ -23,6 +24,7 @@ export const MoreCell = memo(function MoreCell({ category, onFocus }: MoreCellPr
     >
       <TextButton
         label="Посмотреть все"
+        focusKey={moreFocusKey(category.id)}
         textSize={14}
         textLineHeight={20}
         fontText="medium"

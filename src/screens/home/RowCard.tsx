@@ -5,7 +5,8 @@ import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VodCard } from '../../components/VodCard';
 import { VOD_CARD_HEIGHT, VOD_CARD_WIDTH } from '../../components/vodCardSize';
 import { designRect } from '../../platform/focus';
-import { cardFocusKey, type HomeBrowseState } from './homeBrowseState';
+import { cardFocusKey } from './focusKeys';
+import type { HomeBrowseState } from './homeBrowseState';
 import { ROW_CARDS_TOP, rowTop } from './listGeometry';
 import { cardLeft } from './rowGeometry';
 

@@ -1,4 +1,6 @@
 import type { HandleSlot } from '../../components/tabs';
+import type { Direction } from '../../platform/focus';
+import { nextInList } from './homeNavigation';
 
 /** What a row remembers while it is not built: its last focused card and its scroll offset. */
 export interface RowMemory {
@@ -30,14 +32,6 @@ export interface RowReveal {
 
 const FIRST_VISIT: RowMemory = { index: 0, offset: 0 };
 
-export function cardFocusKey(categoryId: number, cardIndex: number): string {
-  return `home-card-${categoryId}-${cardIndex}`;
-}
-
-export function rowFocusKey(categoryId: number): string {
-  return `home-row-${categoryId}`;
-}
-
 /**
  * The home page's browsing state, kept outside React and the DOM: rows are built and dropped as
  * they scroll in and out, and this is what lets a rebuilt row come back as it was left. It lives
@@ -55,6 +49,12 @@ export class HomeBrowseState implements FocusedRowSource {
   listOffset = 0;
   readonly reveals = new Map<number, RowReveal>();
   readonly firstCardSlot: HandleSlot = { current: null };
+  /** The rows' focus keys in list order, for moving up and down without measuring. */
+  rowKeys: readonly string[] = [];
+
+  /** The page area's order of children: rows, then the footer. */
+  readonly nextInPage = (key: string, direction: Direction): string | null =>
+    nextInList(key, direction, this.rowKeys);
 
   rowMemory(categoryId: number): RowMemory {
     return this.rows.get(categoryId) ?? FIRST_VISIT;

@@ -60,5 +60,5 @@ export function listOffsetForFooter(rowCount: number): number {
 }
 
 export function listRowTransform(index: number): string {
-  return `translate3d(0, ${rowTop(index)}px, 0)`;
+  return `translateY(${rowTop(index)}px)`;
 }
