@@ -1,35 +1,92 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { TabPageArea, useExitApp } from '../../components/tabs';
-import { useFocusable } from '../../platform/focus';
-import { colorsT, ThemedText, ThemedView } from '../../theme';
+import { FocusArea, getFocusedKey, requestFocus, type Direction } from '../../platform/focus';
+import searchBackground from '../../assets/images/bg-gradient.png';
+import { FIRST_KEY_FOCUS_KEY } from './CharacterRows';
+import { SearchKeyboard } from './SearchKeyboard';
+import { SearchResults } from './SearchResults';
+import { SearchStrip } from './SearchStrip';
+import { backTarget, isSearchGridFocusKey, searchCardFocusKey } from './searchGrid';
+import styles from './SearchScreen.module.css';
+import { useGridFocused } from './useGridFocused';
+import { useSearchText } from './useSearchText';
+import { useShownTitles } from './useShownTitles';
 
 const ROUTE_NAME = 'Search';
+export const KEYBOARD_FOCUS_KEY = 'search-keyboard';
+const KEYBOARD_BLOCKED: Direction[] = ['up', 'right'];
+const KEYBOARD_BLOCKED_EMPTY: Direction[] = ['up', 'right', 'down'];
 
-/** Stands in for the search page until it is built; it keeps the tab page focus contract. */
+/** The page of the tab "Search": the keyboard over popular titles or the results of the text. */
 export function SearchScreen() {
-  useExitApp({ routeName: ROUTE_NAME });
-  return (
-    <TabPageArea routeName={ROUTE_NAME} style={{ width: '100%', height: '100%' }}>
-      <ThemedView background="black" style={{ width: '100%', height: '100%', padding: 40 }}>
-        <Notice />
-      </ThemedView>
-    </TabPageArea>
-  );
-}
+  const { searchText, resetCount, commit, noteTitleOpened } = useSearchText();
+  const shown = useShownTitles(searchText);
+  const gridFocused = useGridFocused(styles.gridFocused);
+  const lastIndex = useRef(0);
+  const generation = `${resetCount}-${searchText}`;
 
-function Notice() {
-  const { ref, focused } = useFocusable<HTMLDivElement>();
+  const showKeyboard = gridFocused.set;
+  useEffect(() => {
+    showKeyboard(false);
+    // Results of the earlier text may have held the focus (down pressed before the commit):
+    // their cards are gone, so the focus goes where the page just unfolded.
+    if (isSearchGridFocusKey(getFocusedKey())) requestFocus(KEYBOARD_FOCUS_KEY);
+  }, [generation, showKeyboard]);
+  useEffect(() => {
+    if (shown.resultsFetched) showKeyboard(false);
+  }, [shown.resultsFetched, showKeyboard]);
+
+  useExitApp({
+    routeName: ROUTE_NAME,
+    callback: () => {
+      // The keyboard holds the focus: Back goes on to the side bar.
+      if (!gridFocused.get()) return false;
+      const target = backTarget(lastIndex.current);
+      requestFocus(target === null ? KEYBOARD_FOCUS_KEY : searchCardFocusKey(generation, target));
+      return true;
+    },
+  });
+
+  const onKeyboardFocus = useCallback(() => showKeyboard(false), [showKeyboard]);
+  const onGridFocus = useCallback(() => gridFocused.set(true), [gridFocused]);
+  const onCardFocus = useCallback((index: number) => {
+    lastIndex.current = index;
+  }, []);
+
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      style={{
-        display: 'inline-block',
-        padding: '10px 16px',
-        borderRadius: 100,
-        background: focused ? colorsT.white : colorsT.white10,
-      }}
+    <TabPageArea
+      routeName={ROUTE_NAME}
+      className={styles.page}
+      preferredChildFocusKey={KEYBOARD_FOCUS_KEY}
     >
-      <ThemedText colorT={focused ? 'black' : 'white'}>Поиск скоро появится</ThemedText>
-    </div>
+      <img className={styles.background} src={searchBackground} alt="" fetchPriority="high" />
+      <div ref={gridFocused.ref} className={styles.body}>
+        <div className={styles.header}>
+          <FocusArea
+            focusKey={KEYBOARD_FOCUS_KEY}
+            className={styles.keyboardLayer}
+            blockedDirections={shown.titles.length > 0 ? KEYBOARD_BLOCKED : KEYBOARD_BLOCKED_EMPTY}
+            preferredChildFocusKey={FIRST_KEY_FOCUS_KEY}
+            onFocusEnter={onKeyboardFocus}
+          >
+            <SearchKeyboard commit={commit} searchText={searchText} resetCount={resetCount} />
+          </FocusArea>
+          <SearchStrip searchText={searchText} />
+        </div>
+        <SearchResults
+          key={generation}
+          generation={generation}
+          titles={shown.titles}
+          withHeading={shown.withHeading}
+          loadingNextPage={shown.loadingNextPage}
+          emptyView={shown.emptyView}
+          onEndReached={shown.onEndReached}
+          onRetry={shown.onRetry}
+          onFocusEnter={onGridFocus}
+          onCardFocus={onCardFocus}
+          onCardPress={noteTitleOpened}
+        />
+      </div>
+    </TabPageArea>
   );
 }

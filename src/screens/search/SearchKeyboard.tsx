@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { SearchKeyboardKeys } from './SearchKeyboardKeys';
+import { SearchKeyboardTextLine } from './SearchKeyboardTextLine';
+import styles from './SearchKeyboard.module.css';
+import { useSearch } from './useSearch';
+
+export interface SearchKeyboardProps {
+  /** Takes the trimmed typed text 2 s after the last key. */
+  commit: (text: string) => void;
+  searchText: string;
+  /** Bumps when the page drops its text, typed or committed. */
+  resetCount?: number;
+}
+
+/** The text line over the keys; only the line redraws while typing. */
+export const SearchKeyboard = memo(function SearchKeyboard({
+  commit,
+  searchText,
+  resetCount,
+}: SearchKeyboardProps) {
+  const { typed, onChange, onSpace, onRemoveSymbol, onClearSearch } = useSearch(
+    commit,
+    searchText,
+    resetCount,
+  );
+  return (
+    <div className={styles.keyboard}>
+      <SearchKeyboardTextLine typed={typed} />
+      <SearchKeyboardKeys
+        onChange={onChange}
+        onSpace={onSpace}
+        onRemoveSymbol={onRemoveSymbol}
+        onClearSearch={onClearSearch}
+      />
+    </div>
+  );
+});

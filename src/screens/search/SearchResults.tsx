@@ -1,0 +1,113 @@
+import { memo, useCallback, useMemo, useRef, type CSSProperties } from 'react';
+import type { Vod } from '../../api/records/vod';
+import { WindowedGrid, type GridHandle } from '../../components/grid';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { VodCard } from '../../components/VodCard';
+import { FocusArea } from '../../platform/focus';
+import { ThemedText } from '../../theme';
+import { SearchEmptyView, type EmptyViewKind } from './SearchEmptyView';
+import {
+  END_REACHED_VIEWS,
+  GRID_VIEW_HEIGHT,
+  searchCardFocusKey,
+  searchGridFocusKey,
+  searchGridGeometry,
+  searchGridOffset,
+} from './searchGrid';
+import { POPULAR_HEADING } from './SearchStrip';
+import styles from './SearchScreen.module.css';
+
+const BLOCKED: ('down' | 'right')[] = ['down', 'right'];
+
+export interface SearchResultsProps {
+  /** The search text's generation: part of every focus key inside. */
+  generation: string;
+  titles: readonly Vod[];
+  withHeading: boolean;
+  loadingNextPage: boolean;
+  emptyView: EmptyViewKind;
+  onEndReached: () => void;
+  onRetry: () => void;
+  onFocusEnter: () => void;
+  /** Told the grid position of every card that gains the focus. */
+  onCardFocus: (index: number) => void;
+  /** A card was selected; the card opens the title itself. */
+  onCardPress: () => boolean;
+}
+
+/** The grid area: the titles four to a row, or, while there are none, what stands for them. */
+export const SearchResults = memo(function SearchResults({
+  generation,
+  titles,
+  withHeading,
+  loadingNextPage,
+  emptyView,
+  onEndReached,
+  onRetry,
+  onFocusEnter,
+  onCardFocus,
+  onCardPress,
+}: SearchResultsProps) {
+  const gridHandle = useRef<GridHandle>(null);
+  const geometry = useMemo(
+    () => searchGridGeometry(withHeading, loadingNextPage),
+    [withHeading, loadingNextPage],
+  );
+  const renderCell = useCallback(
+    (vod: Vod, index: number, placement: CSSProperties) => (
+      <VodCard
+        item={vod}
+        focusKey={searchCardFocusKey(generation, index)}
+        style={placement}
+        onPress={onCardPress}
+        onFocus={() => {
+          onCardFocus(index);
+          gridHandle.current?.scrollToOffset(searchGridOffset(index));
+        }}
+      />
+    ),
+    [generation, onCardFocus, onCardPress],
+  );
+
+  const hasTitles = titles.length > 0;
+  return (
+    <FocusArea
+      focusKey={searchGridFocusKey(generation)}
+      className={styles.gridArea}
+      focusable={hasTitles}
+      blockedDirections={BLOCKED}
+      preferredChildFocusKey={searchCardFocusKey(generation, 0)}
+      onFocusEnter={onFocusEnter}
+      data-testid="search-grid"
+    >
+      {hasTitles ? (
+        <WindowedGrid
+          items={titles}
+          geometry={geometry}
+          viewHeight={GRID_VIEW_HEIGHT}
+          getKey={(vod) => vod.id}
+          renderCell={renderCell}
+          handleRef={gridHandle}
+          onEndReached={onEndReached}
+          endReachedThreshold={END_REACHED_VIEWS}
+          header={
+            withHeading ? (
+              <ThemedText className={styles.heading} font="medium" size={22} lineHeight={28}>
+                {POPULAR_HEADING}
+              </ThemedText>
+            ) : null
+          }
+          footer={
+            loadingNextPage ? (
+              <div className={styles.nextPageSpinner}>
+                <LoadingSpinner size={40} color="primary" />
+              </div>
+            ) : null
+          }
+        />
+      ) : (
+        <SearchEmptyView kind={emptyView} onRetry={onRetry} />
+      )}
+    </FocusArea>
+  );
+});

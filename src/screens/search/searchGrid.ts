@@ -1,0 +1,62 @@
+import type { GridGeometry } from '../../components/grid';
+import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
+import { clamp } from '../../components/windowing/visibleRange';
+import { getScaledSize, SHEIGTH } from '../../theme';
+
+export const COLUMNS = 4;
+const CARD_GAP = 4;
+/** The grid is as wide as four card frames and three gaps. */
+const CELL_WIDTH = getScaledSize(186, 'vertical');
+const END_SPACE = 190;
+const HEADING_LINE = 28;
+const HEADING_GAP = 16;
+/** The next page's spinner: 40 units with 48 on every side. */
+const SPINNER_BOX = 40 + 2 * 48;
+const BODY_TOP = 24;
+const FOLDED_HEADER = 32;
+/** What the grid shows while it holds the focus and the keyboard is folded. */
+export const GRID_VIEW_HEIGHT = SHEIGTH - BODY_TOP - FOLDED_HEADER;
+/** The scroll rule counts each grid row this long, leaving out the heading and the gaps. */
+const SCROLL_ROW_LENGTH = getScaledSize(260, 'vertical');
+/** A next page is asked for once the end comes within this many view heights. */
+export const END_REACHED_VIEWS = 5;
+
+export function searchGridGeometry(withHeading: boolean, loadingNextPage: boolean): GridGeometry {
+  return {
+    columns: COLUMNS,
+    cellWidth: CELL_WIDTH,
+    cellHeight: VOD_CARD_HEIGHT,
+    columnGap: CARD_GAP,
+    rowGap: CARD_GAP,
+    headerHeight: withHeading ? HEADING_LINE + HEADING_GAP : 0,
+    footerHeight: (loadingNextPage ? SPINNER_BOX : 0) + END_SPACE,
+  };
+}
+
+/** The offset that centres the grid row of card `index` in the view. */
+export function searchGridOffset(index: number, viewHeight = GRID_VIEW_HEIGHT): number {
+  const row = Math.floor(index / COLUMNS);
+  return clamp(row * SCROLL_ROW_LENGTH + SCROLL_ROW_LENGTH / 2 - viewHeight / 2, 0, Infinity);
+}
+
+/**
+ * Where Back goes from card `index` of the grid: the row's first card, then up the first column;
+ * null from the first row, where Back leaves the grid for the keyboard.
+ */
+export function backTarget(index: number): number | null {
+  if (index < COLUMNS) return null;
+  return index % COLUMNS === 0 ? index - COLUMNS : index - (index % COLUMNS);
+}
+
+/** Cards and their grid carry the text's generation, so a new text never inherits a position. */
+export function searchCardFocusKey(generation: string, index: number): string {
+  return `search-card-${generation}-${index}`;
+}
+
+export function searchGridFocusKey(generation: string): string {
+  return `search-grid-${generation}`;
+}
+
+export function isSearchGridFocusKey(focusKey: string | undefined): boolean {
+  return focusKey !== undefined && focusKey.startsWith('search-card-');
+}
