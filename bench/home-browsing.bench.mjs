@@ -10,9 +10,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import {
+  BARE_PRESSES,
   HOME_PROBE,
   installFramePace,
-  measureBare,
+  openBare,
   readyProbe,
   summarise,
   waitForFocus,
@@ -28,6 +29,8 @@ const HELD_REPEAT_MS = 33;
 const HELD_REPEATS = 60;
 const ROWS = 40;
 const STARTS = 5;
+/** Home and bare walks take turns, so that a busy moment of the machine weighs on both. */
+const ROUNDS = 4;
 
 function buildClient(outDir) {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -91,15 +94,24 @@ async function walk(page, keys) {
 }
 
 const along = (count) => [...Array(count).fill('ArrowRight'), ...Array(count).fill('ArrowLeft')];
+const DOWN_AND_UP = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp'];
 
-async function keyToPaint(page) {
+async function interleavedKeyToPaint(home, bare) {
   const rows = [];
   const between = [];
-  for (let lap = 0; lap < 4; lap += 1) {
-    rows.push(...(await walk(page, along(15))));
-    between.push(...(await walk(page, ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp'])));
+  const floor = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await bare.page.bringToFront();
+    floor.push(...(await walk(bare.page, BARE_PRESSES)));
+    await home.bringToFront();
+    rows.push(...(await walk(home, along(15))));
+    between.push(...(await walk(home, [...DOWN_AND_UP, ...DOWN_AND_UP])));
   }
-  return { along_row: summarise(rows), between_rows: summarise(between) };
+  return {
+    along_row: summarise(rows),
+    between_rows: summarise(between),
+    bare: summarise(floor),
+  };
 }
 
 /** A right arrow held down (repeats every 33 ms) from the first card of a fresh row. */
@@ -164,7 +176,7 @@ try {
   buildClient(join(work, 'client'));
   service = await startService(join(work, 'client'), join(work, 'data'));
   browser = await chromium.launch({ executablePath });
-  const bare = await measureBare(browser, THROTTLE);
+  const bare = await openBare(browser, THROTTLE);
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
   await page.addInitScript(HOME_PROBE);
   await page.addInitScript(readyProbe);
@@ -182,20 +194,28 @@ try {
   for (let press = 0; press < 12; press += 1) {
     await pressAndWait(page, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
   }
-  const home = await keyToPaint(page);
+  const home = await interleavedKeyToPaint(page, bare);
   await pressAndWait(page, 'ArrowDown');
   const held = await heldRight(page, cdp);
+  await bare.page.bringToFront();
+  const bareHeld = await heldRight(bare.page, bare.cdp);
+  await page.bringToFront();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
   const nodes = await domNodes(page);
 
   const worst = Math.max(home.along_row.p95, home.between_rows.p95);
+  await bare.close();
   console.log(
     JSON.stringify({
-      home_key_to_paint_4x: { ...home, bare: bare },
-      home_ratio_p95_4x: Math.round((worst / bare.p95) * 100) / 100,
-      home_held_right_4x: held,
+      home_key_to_paint_4x: home,
+      home_ratio_p95_4x: Math.round((worst / home.bare.p95) * 100) / 100,
+      home_held_right_4x: {
+        ...held,
+        bare_longest_frame_ms: bareHeld.longest_frame_ms,
+        bare_frames_over_50ms: bareHeld.frames_over_50ms,
+      },
       home_dom_nodes: nodes,
       home_ready_after_splash_ms: { rate_1x: ready_1x, rate_4x: ready_4x },
     }),

@@ -115,41 +115,37 @@ function serve(root) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const BARE_PRESSES = [
+export const BARE_PRESSES = [
   ...Array(15).fill('ArrowRight'),
   'ArrowDown',
   ...Array(15).fill('ArrowLeft'),
   'ArrowDown',
 ];
 
-/** The platform benchmark's bare page (a class and two transforms per key) at `rate`. */
-export async function measureBare(browser, rate) {
+/**
+ * Opens the platform benchmark's bare page (a class and two transforms per key) at `rate`. Its
+ * walks are interleaved with the home's, so that both see the same load on the machine.
+ */
+export async function openBare(browser, rate) {
   const outDir = mkdtempSync(join(tmpdir(), 'orva-bench-bare-'));
-  let server;
-  try {
-    const build = spawnSync('npx', ['vite', 'build', '--config', 'bench/vite.bench.config.ts'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ORVA_BENCH_OUT_DIR: outDir },
-    });
-    if (build.status !== 0) throw new Error('the benchmark pages did not build');
-    server = await serve(outDir);
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-    await page.goto(`http://127.0.0.1:${server.address().port}/bare.html`);
-    await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const presses = [...BARE_PRESSES, ...BARE_PRESSES, ...BARE_PRESSES, ...BARE_PRESSES];
-    for (const key of presses) {
-      const before = await page.evaluate(() => window.__keyToPaint.length);
-      await page.keyboard.press(key);
-      await page.waitForFunction((count) => window.__keyToPaint.length > count, before);
-      await page.waitForTimeout(60);
-    }
-    const samples = await page.evaluate(() => window.__keyToPaint);
-    await page.close();
-    return summarise(samples.slice(8));
-  } finally {
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const build = spawnSync('npx', ['vite', 'build', '--config', 'bench/vite.bench.config.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ORVA_BENCH_OUT_DIR: outDir },
+  });
+  if (build.status !== 0) throw new Error('the benchmark pages did not build');
+  const server = await serve(outDir);
+  const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  await page.goto(`http://127.0.0.1:${server.address().port}/bare.html`);
+  await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return {
+    page,
+    cdp,
+    async close() {
+      await page.close();
+      server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,27 +1,23 @@
-import { ThemedText } from '../../theme';
-import type { FontName } from '../../theme';
-import { cardBadges, type BadgeKind, type CardFields } from './cardBadges';
+import { cardBadges, type CardFields } from './cardBadges';
 import styles from './VodCard.module.css';
 
-const BADGE_FONT: Record<BadgeKind, FontName> = { plus: 'bold', rouble: 'medium', tag: 'medium' };
-
+/**
+ * The badges in one line at the picture's corner. Plain spans with their look in the style
+ * sheet: every card built while a row scrolls costs as little as it can.
+ */
 export function CardBadges({ item }: { item: CardFields }) {
   const badges = cardBadges(item);
   if (badges.length === 0) return null;
   return (
     <div className={styles.badges}>
       {badges.map((badge) => (
-        <ThemedText
+        <span
           key={badge.key}
           className={`${styles.badge} ${styles[badge.kind]}`}
-          font={BADGE_FONT[badge.kind]}
-          size={12}
-          lineHeight={16}
-          colorT="white"
           data-badge={badge.kind}
         >
           {badge.label}
-        </ThemedText>
+        </span>
       ))}
     </div>
   );
