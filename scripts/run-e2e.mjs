@@ -12,8 +12,9 @@ import { e2ePorts } from './e2e-ports.mjs';
 
 const SHARD_PORT_STRIDE = 10;
 const DEFAULT_SHARD_BASE = 20000;
-// Each shard runs a browser and the service; three cores a shard keeps timers honest.
-const CORES_PER_SHARD = 3;
+// Each shard runs a browser (decoding video in the player journeys) and the service; about two
+// and a half cores a shard keeps their timers honest.
+const CORES_PER_SHARD = 2.5;
 const MAX_SHARDS = 4;
 
 const chromium = findChromium();
