@@ -68,7 +68,10 @@ export function LibraryGrid({
   );
 
   return (
-    <div className={`${styles.page} ${lowerRows ? styles.lowerRows : ''}`}>
+    <div
+      className={`${styles.page} ${lowerRows ? styles.lowerRows : ''}`}
+      data-lower-rows={lowerRows}
+    >
       <div className={styles.carousel}>
         <FadeCarouselComponent
           elements={banners}
