@@ -8,7 +8,16 @@ import {
   rowOpacities,
   step,
 } from './browsing-helpers';
-import { devReset, expectFocused, expectScreen, focusedLabel, press } from './support';
+import {
+  devClearFaults,
+  devFault,
+  devReset,
+  expectFocused,
+  expectScreen,
+  focusedLabel,
+  press,
+  signIn,
+} from './support';
 
 const SHOTS = 'test-results/browsing';
 
@@ -170,5 +179,37 @@ test.describe('home rows', () => {
     const bought = await badgesOf(page, 'Тихая гавань');
     expect(bought).not.toContain('₽');
     expect(await badgesOf(page, FIRST_CARD)).toContain('PLUS');
+  });
+
+  test('a failed catalogue shows the error view; its retry asks for the categories only', async ({
+    page,
+  }) => {
+    await devFault({ path: '/api/categories/vods', api: 'stream', method: 'GET', status: 500 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'GET' && /categories\/vods|get-banners/.test(path)) asked.push(path);
+    });
+    await signIn(page, '79990000001');
+    // The query cache retries three times before it reports the failure.
+    await expect(page.getByText('Произошла ошибка')).toBeVisible({ timeout: 20_000 });
+    await expectFocused(page, 'Попробовать снова');
+    const before = asked.length;
+    const bannerRequests = asked.filter((path) => path.includes('banners')).length;
+    await devClearFaults();
+    await devFault({
+      path: '/api/categories/vods',
+      api: 'stream',
+      method: 'GET',
+      delay: 800,
+      count: 1,
+    });
+    await press(page, 'ok');
+    // A retry is a first load again: the skeleton stands in until it ends.
+    await expect(page.getByTestId('home-screen-skeleton')).toBeVisible();
+    await expectFocused(page, FIRST_CARD);
+    const after = asked.slice(before);
+    expect(after).toEqual(['/api/categories/vods']);
+    expect(asked.filter((path) => path.includes('banners'))).toHaveLength(bannerRequests);
   });
 });
