@@ -8,6 +8,7 @@ import {
   expectScreen,
   focusedLabel,
   press,
+  type DevFault,
 } from './support';
 import {
   countRequests,
@@ -189,21 +190,27 @@ test.describe('start, quality and seeking', () => {
     expect(reports).toEqual([]);
   });
 
-  test('a stream that cannot be played keeps the spinner; the back key leaves', async ({
-    page,
-  }) => {
-    const missing = () => devFault({ path: '/media/episodes/7/*', api: 'stream', status: 404 });
-    try {
-      await playFromDetail(page, 'Огни квартала', 'Продолжить просмотр', missing);
-      await page.waitForTimeout(3000);
-      await expect(page.getByTestId('player-spinner')).toBeVisible();
-      expect((await videoState(page)).readyState).toBe(0);
-      await press(page, 'back');
-      await expectScreen(page, 'DetailVideo');
-    } finally {
-      await devClearFaults();
-    }
-  });
+  const unplayable: [string, DevFault][] = [
+    ['a missing playlist', { path: '/media/episodes/7/*', api: 'stream', status: 404 }],
+    [
+      'a playlist that is not one',
+      { path: '/media/episodes/7/*', api: 'stream', body: '"<html>"' },
+    ],
+  ];
+  for (const [name, fault] of unplayable) {
+    test(`${name} keeps the spinner on the screen; the back key leaves`, async ({ page }) => {
+      try {
+        await playFromDetail(page, 'Огни квартала', 'Продолжить просмотр', () => devFault(fault));
+        await page.waitForTimeout(3000);
+        await expect(page.getByTestId('player-spinner')).toBeVisible();
+        expect((await videoState(page)).readyState).toBe(0);
+        await press(page, 'back');
+        await expectScreen(page, 'DetailVideo');
+      } finally {
+        await devClearFaults();
+      }
+    });
+  }
 });
 
 test.describe('progress reports', () => {

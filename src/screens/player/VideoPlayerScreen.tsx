@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useGetEpisode } from '../../api/episodes';
 import type { Quality } from '../../api/records/episode';
 import type { RootStackParamList } from '../../config/routes';
@@ -9,19 +9,16 @@ import { useKeepAwake, VideoView, type VideoPlayer } from '../../platform/video'
 import { useAnimatedNumber } from './animatedNumber';
 import { ButtonGroups } from './ButtonGroups';
 import { ControlsPanel } from './ControlsPanel';
-import { EpisodesModal } from './EpisodesModal';
 import { PANEL_FADE, SIGN_FADE } from './fades';
+import { PlayerPickers, type Picker } from './PlayerPickers';
 import { barScale, PlayerProgressBar } from './PlayerProgressBar';
 import styles from './PlayerScreen.module.css';
 import { episodeLine, qualityLabel, sourceAddress } from './playerTexts';
-import { QualitiesModal } from './QualitiesModal';
 import { SpinnerLayer } from './SpinnerLayer';
 import { NO_MEDIA_FACTS, TIME_UPDATE_SECONDS, usePlayback, type MediaFacts } from './usePlayback';
 import { useFadeController } from './useFadeController';
 import { usePlayerKeys } from './usePlayerKeys';
 import { useProgressReport } from './useProgressReport';
-
-type Picker = 'quality' | 'episodes' | null;
 
 function stepBack(): boolean {
   goBack();
@@ -81,11 +78,9 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     toggle: playback.toggle,
     seekBy: playback.seekBy,
   });
-  const closePicker = useCallback((open: boolean) => setPicker(open ? picker : null), [picker]);
   const playEpisode = (id: number | null | undefined) => {
     if (id) setEpisodeId(id);
   };
-  const canPickEpisode = Boolean(episode?.season_id) && seasons.length > 0;
 
   return (
     <div className={styles.screen}>
@@ -127,28 +122,15 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
           />
         </FocusArea>
       </ControlsPanel>
-      {episode && (
-        <QualitiesModal
-          visible={picker === 'quality'}
-          setVisible={closePicker}
-          qualities={episode.qualities}
-          selected={quality?.height ?? 0}
-          onPress={setQuality}
-        />
-      )}
-      {episode && canPickEpisode && (
-        <EpisodesModal
-          key={episode.id}
-          visible={picker === 'episodes'}
-          setVisible={closePicker}
-          seasons={seasons}
-          seasonId={episode.season_id ?? 0}
-          onPress={(id) => {
-            setPicker(null);
-            setEpisodeId(id);
-          }}
-        />
-      )}
+      <PlayerPickers
+        episode={episode}
+        seasons={seasons}
+        picker={picker}
+        setPicker={setPicker}
+        quality={quality}
+        onQuality={setQuality}
+        onEpisode={setEpisodeId}
+      />
     </div>
   );
 }

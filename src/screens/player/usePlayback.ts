@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   preloadVideoEngine,
   usePlayerEvent,
@@ -7,6 +7,10 @@ import {
   type VideoPlayer,
 } from '../../platform/video';
 import type { AnimatedNumber } from './animatedNumber';
+
+// The engine's download starts as soon as the players' code is in, alongside the screen's first
+// render and the episode request rather than after them.
+preloadVideoEngine();
 
 /** Time-update interval of both players, seconds. */
 export const TIME_UPDATE_SECONDS = 0.5;
@@ -64,7 +68,6 @@ export function usePlayback({
     setPlaying(value);
   }, []);
 
-  useEffect(() => preloadVideoEngine(), []);
   const player = useVideoPlayer(source, (created) => {
     setup(created);
     media.current = NO_MEDIA_FACTS;

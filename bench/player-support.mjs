@@ -1,0 +1,182 @@
+// What the playback benchmarks share: the client built for a private block of ports, the
+// reference service started on them, and the remote's keys (sign-in included) as a person presses
+// them. Nothing here measures.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+/** Well away from the browser tests' blocks, so that a benchmark can run beside them. */
+const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18940);
+const SERVICE_START_MS = 60_000;
+const STEP_TIMEOUT_MS = 15_000;
+export const FIXED_CODE = '1234';
+
+export const ports = {
+  client: PORT_BASE,
+  api: PORT_BASE + 1,
+  stream: PORT_BASE + 2,
+};
+export const clientUrl = `http://127.0.0.1:${ports.client}`;
+export const apiUrl = `http://127.0.0.1:${ports.api}`;
+
+/** Builds the client, starts the service and Chromium; `stop` undoes all three. */
+export async function startStack() {
+  const workDir = mkdtempSync(join(tmpdir(), 'orva-player-bench-'));
+  const distDir = join(workDir, 'dist');
+  const env = {
+    ...process.env,
+    VITE_BASE_URL: apiUrl,
+    VITE_STREAM_URL: `http://127.0.0.1:${ports.stream}`,
+    ORVA_OUT_DIR: distDir,
+  };
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
+  if (build.status !== 0) throw new Error('the client did not build');
+  const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: String(ports.client),
+      API_PORT: String(ports.api),
+      STREAM_PORT: String(ports.stream),
+      HOST: '127.0.0.1',
+      ORVA_STATIC_DIR: distDir,
+      ORVA_DATA_DIR: join(workDir, 'data'),
+      ORVA_CLIENT_ORIGINS: clientUrl,
+      ORVA_DEV_CONTROLS: '1',
+      ORVA_FIXED_CODE: FIXED_CODE,
+      ORVA_QUIET: '1',
+    },
+  });
+  const stopService = () => {
+    try {
+      process.kill(-service.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  try {
+    await waitForService();
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error("no Chromium found: install Debian's chromium");
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+    });
+    return {
+      browser,
+      async stop() {
+        await browser.close();
+        stopService();
+        rmSync(workDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    stopService();
+    rmSync(workDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+async function waitForService() {
+  const deadline = Date.now() + SERVICE_START_MS;
+  while (Date.now() < deadline) {
+    try {
+      const answer = await fetch(`${clientUrl}/`);
+      if (answer.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('the reference service did not start');
+}
+
+/** Back to the seed: saved positions, faults and pending codes. */
+export async function resetService() {
+  const answer = await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`reset: ${answer.status}`);
+}
+
+const KEYS = {
+  up: 'ArrowUp',
+  down: 'ArrowDown',
+  left: 'ArrowLeft',
+  right: 'ArrowRight',
+  ok: 'Enter',
+};
+
+export async function press(page, key, times = 1) {
+  for (let count = 0; count < times; count += 1) await page.keyboard.press(KEYS[key]);
+}
+
+/** Waits until the focused element carries this label (its aria-label, else its text). */
+export async function waitForFocus(page, label) {
+  await page.waitForFunction(
+    (expected) => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return false;
+      return (element.getAttribute('aria-label') ?? element.innerText ?? '').trim() === expected;
+    },
+    label,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+const KEYPAD = {
+  1: [0, 0],
+  2: [0, 1],
+  3: [0, 2],
+  4: [1, 0],
+  5: [1, 1],
+  6: [1, 2],
+  7: [2, 0],
+  8: [2, 1],
+  9: [2, 2],
+  Стереть: [3, 0],
+  0: [3, 1],
+  Ввод: [3, 2],
+};
+
+async function typeOnKeypad(page, keys) {
+  let at = KEYPAD['1'];
+  for (const key of keys) {
+    const to = KEYPAD[key];
+    await press(page, to[0] > at[0] ? 'down' : 'up', Math.abs(to[0] - at[0]));
+    await press(page, to[1] > at[1] ? 'right' : 'left', Math.abs(to[1] - at[1]));
+    await waitForFocus(page, key);
+    await press(page, 'ok');
+    at = to;
+  }
+}
+
+/** Signs in by keys as a person does; the session then survives reloads of the page. */
+export async function signIn(page, phone) {
+  await page.goto(`${clientUrl}/`);
+  await waitForFocus(page, 'Войти');
+  await press(page, 'ok');
+  await waitForFocus(page, '1');
+  await typeOnKeypad(page, phone.slice(1).split(''));
+  await waitForFocus(page, 'Продолжить');
+  await press(page, 'ok');
+  await waitForFocus(page, '1');
+  await typeOnKeypad(page, [...FIXED_CODE.split(''), 'Ввод']);
+  await waitForFocus(page, 'Далее');
+  await press(page, 'ok');
+  await page.waitForSelector('[data-screen^="screen-HomeMain-"]:not([data-screen-covered])', {
+    timeout: STEP_TIMEOUT_MS,
+  });
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
+export const round = (value) => Math.round(value);
