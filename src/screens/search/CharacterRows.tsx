@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { RemoveSymbol18, SpaceSymbol18Icon } from '../../icons';
+import { CHARACTER_KEY_WIDTH, keyPlace } from './keyboardGeometry';
 import { CharacterKey, KeyFace } from './SearchKeyboardKey';
 import styles from './SearchKeyboard.module.css';
 import { keyboardKeys, type KeyboardType } from './keyboardKeys';
@@ -32,32 +33,40 @@ export const CharacterRows = memo(function CharacterRows({
   onSpace,
   onRemoveSymbol,
 }: CharacterRowsProps) {
-  return keyboardKeys[keyboardType].map((characters, row) => (
-    <div key={row} className={styles.row}>
-      {characters.map((character, column) => (
-        <CharacterKey
-          key={column}
-          focusKey={characterKeyFocusKey(row, column)}
-          character={character}
-          onChange={onChange}
-        />
-      ))}
-      {row === LAST_CHARACTER_ROW ? (
-        <>
-          <KeyFace
-            focusKey="search-key-space"
-            label="Пробел"
-            onSelect={onSpace}
-            glyph={drawSpace}
+  return keyboardKeys[keyboardType].map((characters, row) => {
+    const last = row === LAST_CHARACTER_ROW;
+    const widths = Array<number>(characters.length + (last ? 2 : 0)).fill(CHARACTER_KEY_WIDTH);
+    const place = (column: number) => keyPlace(row, widths, column);
+    return (
+      <div key={row} className={styles.row}>
+        {characters.map((character, column) => (
+          <CharacterKey
+            key={column}
+            focusKey={characterKeyFocusKey(row, column)}
+            character={character}
+            onChange={onChange}
+            {...place(column)}
           />
-          <KeyFace
-            focusKey="search-key-remove"
-            label="Удалить"
-            onSelect={onRemoveSymbol}
-            glyph={drawRemove}
-          />
-        </>
-      ) : null}
-    </div>
-  ));
+        ))}
+        {last ? (
+          <>
+            <KeyFace
+              focusKey="search-key-space"
+              label="Пробел"
+              onSelect={onSpace}
+              glyph={drawSpace}
+              {...place(characters.length)}
+            />
+            <KeyFace
+              focusKey="search-key-remove"
+              label="Удалить"
+              onSelect={onRemoveSymbol}
+              glyph={drawRemove}
+              {...place(characters.length + 1)}
+            />
+          </>
+        ) : null}
+      </div>
+    );
+  });
 });

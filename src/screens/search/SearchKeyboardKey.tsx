@@ -1,14 +1,27 @@
 import { memo, type ReactNode } from 'react';
-import { useFocusable } from '../../platform/focus';
+import { designRect, useFocusable } from '../../platform/focus';
 import { ThemedText } from '../../theme';
+import { CHARACTER_KEY_WIDTH, KEY_HEIGHT, type KeyPlace } from './keyboardGeometry';
 import styles from './SearchKeyboard.module.css';
 
-const inheritColour = { color: 'inherit' } as const;
+/** The label takes its colour from the key, whose CSS follows the focus. */
+const labelStyle = { color: 'inherit', letterSpacing: 0.15 } as const;
 
-interface KeyFaceProps {
+/** Apart from the key, so that a focus change redraws the key's box but not its text. */
+const KeyLabel = memo(function KeyLabel({ label }: { label: string }) {
+  return (
+    <ThemedText font="medium" size={16} lineHeight={24} style={labelStyle}>
+      {label}
+    </ThemedText>
+  );
+});
+
+interface KeyFaceProps extends KeyPlace {
   focusKey: string;
   label: string;
   onSelect: () => void;
+  /** Design width; the character keys' 28 units unless told. */
+  width?: number;
   className?: string;
   /** A layout key naming the current layout: its label is drawn in the accent colour. */
   current?: boolean;
@@ -18,17 +31,25 @@ interface KeyFaceProps {
 
 /**
  * One key of the on-screen keyboard. Its focus look follows the DOM focus in CSS, so moving
- * between keys paints without waiting for React; only a glyph key redraws on focus.
+ * between keys paints without waiting for React; its place goes to the focus engine as numbers,
+ * so a press measures no key.
  */
 export const KeyFace = memo(function KeyFace({
   focusKey,
   label,
   onSelect,
+  left,
+  top,
+  width = CHARACTER_KEY_WIDTH,
   className,
   current,
   glyph,
 }: KeyFaceProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({ focusKey, onSelect });
+  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
+    focusKey,
+    onSelect,
+    computeLayout: () => designRect(left, top, width, KEY_HEIGHT),
+  });
   return (
     <div
       ref={ref}
@@ -38,23 +59,12 @@ export const KeyFace = memo(function KeyFace({
       data-current-layout={current || undefined}
       className={`${styles.key} ${className ?? ''} ${current ? styles.current : ''} ${pressed ? styles.pressed : ''}`}
     >
-      {glyph ? (
-        glyph(focused)
-      ) : (
-        <ThemedText
-          font="medium"
-          size={16}
-          lineHeight={24}
-          style={{ ...inheritColour, letterSpacing: 0.15 }}
-        >
-          {label}
-        </ThemedText>
-      )}
+      {glyph ? glyph(focused) : <KeyLabel label={label} />}
     </div>
   );
 });
 
-interface CharacterKeyProps {
+interface CharacterKeyProps extends KeyPlace {
   focusKey: string;
   character: string;
   onChange: (character: string) => void;
@@ -65,6 +75,16 @@ export const CharacterKey = memo(function CharacterKey({
   focusKey,
   character,
   onChange,
+  left,
+  top,
 }: CharacterKeyProps) {
-  return <KeyFace focusKey={focusKey} label={character} onSelect={() => onChange(character)} />;
+  return (
+    <KeyFace
+      focusKey={focusKey}
+      label={character}
+      left={left}
+      top={top}
+      onSelect={() => onChange(character)}
+    />
+  );
 });

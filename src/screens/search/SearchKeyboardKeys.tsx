@@ -1,9 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { requestFocus } from '../../platform/focus';
 import { CharacterRows, FIRST_KEY_FOCUS_KEY } from './CharacterRows';
+import { CLEAR_KEY_WIDTH, keyPlace, TYPE_KEY_WIDTH } from './keyboardGeometry';
 import { KeyFace } from './SearchKeyboardKey';
 import styles from './SearchKeyboard.module.css';
 import { INITIAL_KEYBOARD_TYPE, keyboardTypeKeys, type KeyboardType } from './keyboardKeys';
+
+/** The layout keys' row stands under the three rows of characters. */
+const TYPE_ROW = 3;
+const TYPE_ROW_WIDTHS = keyboardTypeKeys.map(({ type }) =>
+  type ? TYPE_KEY_WIDTH : CLEAR_KEY_WIDTH,
+);
 
 export interface KeysPanelProps {
   onChange: (character: string) => void;
@@ -42,6 +49,8 @@ export const SearchKeyboardKeys = memo(function SearchKeyboardKeys({
             onSelect={type ? () => setKeyboardType(type) : clear}
             className={type ? styles.typeKey : styles.clearKey}
             current={type === keyboardType}
+            width={TYPE_ROW_WIDTHS[index]}
+            {...keyPlace(TYPE_ROW, TYPE_ROW_WIDTHS, index)}
           />
         ))}
       </div>

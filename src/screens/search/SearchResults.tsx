@@ -1,6 +1,12 @@
-import { memo, useCallback, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import type { Vod } from '../../api/records/vod';
-import { WindowedGrid, type GridHandle } from '../../components/grid';
+import {
+  gridCellLeft,
+  gridRowTop,
+  WindowedGrid,
+  type GridGeometry,
+  type GridHandle,
+} from '../../components/grid';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { VodCard } from '../../components/VodCard';
 import { FocusArea } from '../../platform/focus';
@@ -12,12 +18,24 @@ import {
   searchCardFocusKey,
   searchGridFocusKey,
   searchGridGeometry,
+  searchCardRect,
   searchGridOffset,
+  settledGridOffset,
 } from './searchGrid';
 import { POPULAR_HEADING } from './SearchStrip';
 import styles from './SearchScreen.module.css';
 
 const BLOCKED: ('down' | 'right')[] = ['down', 'right'];
+
+/**
+ * A flat (2D) placement: the cards are drawn into the scrolling content's own layer instead of
+ * one composited layer each, which every frame would have to lay out and hand over.
+ */
+function cardPlacement(geometry: GridGeometry, index: number): CSSProperties {
+  const left = gridCellLeft(geometry, index);
+  const top = gridRowTop(geometry, Math.floor(index / geometry.columns));
+  return { position: 'absolute', top: 0, left: 0, transform: `translate(${left}px, ${top}px)` };
+}
 
 export interface SearchResultsProps {
   /** The search text's generation: part of every focus key inside. */
@@ -53,20 +71,28 @@ export const SearchResults = memo(function SearchResults({
     () => searchGridGeometry(withHeading, loadingNextPage),
     [withHeading, loadingNextPage],
   );
+  const offset = useRef(0);
+  const latest = useRef({ geometry, count: titles.length });
+  useLayoutEffect(() => {
+    latest.current = { geometry, count: titles.length };
+  });
   const renderCell = useCallback(
-    (vod: Vod, index: number, placement: CSSProperties) => (
+    (vod: Vod, index: number) => (
       <VodCard
         item={vod}
         focusKey={searchCardFocusKey(generation, index)}
-        style={placement}
+        style={cardPlacement(geometry, index)}
         onPress={onCardPress}
+        computeLayout={() => searchCardRect(latest.current.geometry, index, offset.current)}
         onFocus={() => {
           onCardFocus(index);
-          gridHandle.current?.scrollToOffset(searchGridOffset(index));
+          const { geometry: shown, count } = latest.current;
+          offset.current = settledGridOffset(shown, count, searchGridOffset(index));
+          gridHandle.current?.scrollToOffset(offset.current);
         }}
       />
     ),
-    [generation, onCardFocus, onCardPress],
+    [generation, geometry, onCardFocus, onCardPress],
   );
 
   const hasTitles = titles.length > 0;

@@ -1,7 +1,15 @@
-import type { GridGeometry } from '../../components/grid';
+import {
+  gridCellLeft,
+  gridContentHeight,
+  gridRowTop,
+  type GridGeometry,
+} from '../../components/grid';
+import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
 import { clamp } from '../../components/windowing/visibleRange';
+import { designRect, type FocusRect } from '../../platform/focus';
 import { getScaledSize, SHEIGTH } from '../../theme';
+import { BODY_LEFT, BODY_TOP } from './keyboardGeometry';
 
 export const COLUMNS = 4;
 const CARD_GAP = 4;
@@ -12,8 +20,10 @@ const HEADING_LINE = 28;
 const HEADING_GAP = 16;
 /** The next page's spinner: 40 units with 48 on every side. */
 const SPINNER_BOX = 40 + 2 * 48;
-const BODY_TOP = 24;
 const FOLDED_HEADER = 32;
+/** Where the grid's content starts on the screen while the grid holds the focus. */
+const GRID_LEFT = COLLAPSED_TAB_BAR_WIDTH + BODY_LEFT;
+const GRID_TOP = BODY_TOP + FOLDED_HEADER;
 /** What the grid shows while it holds the focus and the keyboard is folded. */
 export const GRID_VIEW_HEIGHT = SHEIGTH - BODY_TOP - FOLDED_HEADER;
 /** The scroll rule counts each grid row this long, leaving out the heading and the gaps. */
@@ -37,6 +47,24 @@ export function searchGridGeometry(withHeading: boolean, loadingNextPage: boolea
 export function searchGridOffset(index: number, viewHeight = GRID_VIEW_HEIGHT): number {
   const row = Math.floor(index / COLUMNS);
   return clamp(row * SCROLL_ROW_LENGTH + SCROLL_ROW_LENGTH / 2 - viewHeight / 2, 0, Infinity);
+}
+
+/** The offset the grid settles at for `wanted`: it never scrolls past either end. */
+export function settledGridOffset(geometry: GridGeometry, count: number, wanted: number): number {
+  return clamp(wanted, 0, gridContentHeight(geometry, count) - GRID_VIEW_HEIGHT);
+}
+
+/**
+ * Where card `index` stands once the grid has settled at `offset`: right even while the
+ * scroll transition still slides it, and read by the focus engine without any layout read.
+ */
+export function searchCardRect(geometry: GridGeometry, index: number, offset: number): FocusRect {
+  return designRect(
+    GRID_LEFT + gridCellLeft(geometry, index),
+    GRID_TOP + gridRowTop(geometry, Math.floor(index / COLUMNS)) - offset,
+    geometry.cellWidth,
+    geometry.cellHeight,
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { Vod } from '../../api/records/vod';
 import { useGetSearchPopular, useGetSearchReults } from '../../api/search';
+import { afterNextPaint } from '../../platform/screen';
 import { emptyViewKind, type EmptyViewKind } from './SearchEmptyView';
 
 const NO_TITLES: Vod[] = [];
@@ -31,9 +32,11 @@ export function useShownTitles(searchText: string): ShownTitles {
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = results;
   const onEndReached = useCallback(() => {
-    // The grid may report the end again before this view has redrawn with the page in flight:
-    // such a call joins the running fetch instead of cancelling and repeating it.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+    if (!hasNextPage || isFetchingNextPage) return;
+    // The end is reported from a key press: the request waits until the press has been painted.
+    // The grid may report it again before this view has redrawn with the page in flight; such
+    // a call joins the running fetch instead of cancelling and repeating it.
+    afterNextPaint(() => void fetchNextPage({ cancelRefetch: false }));
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const onRetry = useCallback(() => void refetch(), [refetch]);
 

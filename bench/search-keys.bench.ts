@@ -1,0 +1,292 @@
+// Key-down to focus painted on the search page of the real client against the reference
+// service: moves over the on-screen keyboard, and moves through a 4-column result grid holding
+// 120 titles, at 1× and 4× CPU throttle. Target: p95 at most 33 ms at 4× on both.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { e2ePorts } from '../scripts/e2e-ports.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { openSearch } from '../e2e/search-helpers';
+import { expectFocused, press } from '../e2e/support';
+
+const PORT_BASE = Number(process.env.ORVA_BENCH_SEARCH_PORT_BASE ?? 18805);
+// The shared sign-in helpers find the service's dev controls through this.
+process.env.ORVA_E2E_PORT_BASE = String(PORT_BASE);
+const THROTTLE_RATES = [1, 4];
+const TARGET_P95_MS = 33;
+const GRID_TITLES = 120;
+const COLUMNS = 4;
+/** Between presses, as a person tapping quickly: lets the work deferred past the frame finish. */
+const PAUSE_BETWEEN_PRESSES_MS = 60;
+const SAMPLE_TIMEOUT_MS = 5000;
+const SERVICE_START_MS = 180_000;
+/** A text that most titles hold in their name or cast. */
+const SEARCH_TEXT = 'А';
+const NO_MOVE = -1;
+
+declare global {
+  interface Window {
+    __keyToPaint: number[];
+  }
+}
+
+/**
+ * Installed before the client's own scripts, so that it sees each key before the key layer: from
+ * the key event's time stamp to the task after the frame in which the focused element changed.
+ * A text, not a function: the TypeScript runner would wrap a function's inner names in helpers
+ * that do not exist in the page.
+ */
+const PROBE = `
+  window.__keyToPaint = [];
+  window.addEventListener('keydown', (event) => {
+    const start = event.timeStamp;
+    const before = document.activeElement;
+    let frames = 0;
+    const onFrame = () => {
+      frames += 1;
+      const moved = document.activeElement !== before;
+      if (!moved && frames < 10) {
+        requestAnimationFrame(onFrame);
+        return;
+      }
+      setTimeout(() => window.__keyToPaint.push(moved ? performance.now() - start : ${NO_MOVE}), 0);
+    };
+    requestAnimationFrame(onFrame);
+  }, true);
+`;
+
+/**
+ * The floor on this machine: a page that only moves the DOM focus along a row of ten boxes,
+ * measured with the same probe. A loaded machine raises it, and the search page with it.
+ */
+const BARE_PAGE = `<!doctype html><html><body style="margin:0;background:#000">
+  <script>${PROBE}</script>
+  <div id="row" style="display:flex">${'<div tabindex="-1" style="width:100px;height:100px;margin:8px;background:#333"></div>'.repeat(10)}</div>
+  <script>
+    const boxes = [...document.querySelectorAll('#row > div')];
+    let index = 0;
+    boxes[0].focus();
+    window.addEventListener('keydown', (event) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      index = Math.min(boxes.length - 1, Math.max(0, index + step));
+      boxes[index].style.background = '#fff';
+      boxes[index].focus();
+    });
+  </script></body></html>`;
+
+type Arrow = 'up' | 'down' | 'left' | 'right';
+const repeat = (key: Arrow, times: number): Arrow[] => Array<Arrow>(times).fill(key);
+
+/**
+ * From "Й" and back to it: along rows 1 to 3, down to "Очистить", left along the layout keys,
+ * up the second column and left: 41 presses a lap, every one of them moving the focus.
+ */
+function keyboardSequence(): Arrow[] {
+  const lap: Arrow[] = [
+    ...repeat('right', 10),
+    'down',
+    ...repeat('left', 10),
+    'down',
+    ...repeat('right', 10),
+    'down',
+    ...repeat('left', 4),
+    ...repeat('up', 3),
+    'left',
+  ];
+  return [...lap, ...lap, ...lap];
+}
+
+/** Along the bare page's row and back, three times. */
+function bareSequence(): Arrow[] {
+  const lap: Arrow[] = [...repeat('right', 9), ...repeat('left', 9)];
+  return [...lap, ...lap, ...lap];
+}
+
+/** From card 0 and back to it: zig-zag along every row down to the last, then up and left. */
+function gridSequence(rows: number): Arrow[] {
+  const keys: Arrow[] = [];
+  for (let row = 0; row < rows - 1; row += 1) {
+    keys.push(...repeat(row % 2 === 0 ? 'right' : 'left', COLUMNS - 1), 'down');
+  }
+  const lastColumn = rows % 2 === 0 ? COLUMNS - 1 : 0;
+  keys.push(...repeat('up', rows - 1), ...repeat('left', lastColumn));
+  return keys;
+}
+
+function percentile(sorted: number[], fraction: number): number {
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
+  return sorted[rank];
+}
+
+const round = (value: number) => Math.round(value * 10) / 10;
+
+function summarise(samples: number[]) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return {
+    p50: round(percentile(sorted, 0.5)),
+    p95: round(percentile(sorted, 0.95)),
+    max: round(sorted[sorted.length - 1]),
+    n: sorted.length,
+  };
+}
+
+async function pressAndWait(page: Page, key: Arrow): Promise<void> {
+  const before = await page.evaluate(() => window.__keyToPaint.length);
+  await press(page, key);
+  await page.waitForFunction((count) => window.__keyToPaint.length > count, before, {
+    timeout: SAMPLE_TIMEOUT_MS,
+  });
+  await page.waitForTimeout(PAUSE_BETWEEN_PRESSES_MS);
+}
+
+async function measure(page: Page, keys: Arrow[], rate: number, what: string) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(() => {
+    window.__keyToPaint = [];
+  });
+  for (const key of keys) await pressAndWait(page, key);
+  const samples = await page.evaluate(() => window.__keyToPaint);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  if (samples.some((sample) => sample === NO_MOVE)) {
+    throw new Error(`${what} at ${rate}×: a press did not move the focus`);
+  }
+  return summarise(samples);
+}
+
+async function focusedLabel(page: Page): Promise<string> {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+}
+
+/** Presses down until the focus moves; a row whose page is still on its way takes a while. */
+async function downToNextRow(page: Page): Promise<void> {
+  const before = await focusedLabel(page);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await press(page, 'down');
+    await page.waitForTimeout(150);
+    if ((await focusedLabel(page)) !== before) return;
+  }
+  throw new Error(`the grid ends at "${before}"`);
+}
+
+/**
+ * Types the text, waits for its results, and walks down the first column until 120 titles are
+ * in the grid, then back up: the measured walk then goes over a grid that is fully loaded.
+ */
+async function loadResults(page: Page): Promise<number> {
+  let loaded = 0;
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== '/v1/elastic/search' || url.searchParams.has('sort')) return;
+    if (response.request().method() !== 'GET' || !response.ok()) return;
+    loaded += ((await response.json()) as { data: unknown[] }).data.length;
+  });
+  await press(page, 'down');
+  await expectFocused(page, 'Ф');
+  await press(page, 'right', 3);
+  await expectFocused(page, SEARCH_TEXT);
+  await press(page, 'ok');
+  await page.waitForFunction(() => document.querySelector('[data-testid="search-typed"]') !== null);
+  await page.waitForResponse(
+    (response) => new URL(response.url()).searchParams.get('page') === '1',
+  );
+  while (!(await page.evaluate(() => document.activeElement?.hasAttribute('data-vod-id')))) {
+    await downToNextRow(page);
+  }
+  const rows = GRID_TITLES / COLUMNS;
+  for (let row = 1; row < rows; row += 1) await downToNextRow(page);
+  for (let row = 1; row < rows; row += 1) await pressAndWait(page, 'up');
+  return loaded;
+}
+
+function startService(): Promise<ChildProcess> {
+  const ports = e2ePorts(PORT_BASE);
+  const dataDir = `.e2e/bench-search-data-${PORT_BASE}`;
+  mkdirSync(dataDir, { recursive: true });
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      VITE_BASE_URL: ports.apiUrl,
+      VITE_STREAM_URL: ports.streamUrl,
+      ORVA_OUT_DIR: ports.distDir,
+    },
+  });
+  if (build.status !== 0) throw new Error('the client did not build');
+  const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+    env: {
+      ...process.env,
+      PORT: String(ports.clientPort),
+      API_PORT: String(ports.apiPort),
+      STREAM_PORT: String(ports.streamPort),
+      HOST: '127.0.0.1',
+      ORVA_STATIC_DIR: ports.distDir,
+      ORVA_DATA_DIR: dataDir,
+      ORVA_CLIENT_ORIGINS: ports.clientUrl,
+      ORVA_DEV_CONTROLS: '1',
+      ORVA_FIXED_CODE: '1234',
+    },
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the service did not start')),
+      SERVICE_START_MS,
+    );
+    service.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('ORVA reference service')) {
+        clearTimeout(timer);
+        resolve(service);
+      }
+    });
+    service.on('exit', (code) => reject(new Error(`the service stopped with ${code}`)));
+  });
+}
+
+const executablePath = findChromium();
+if (!executablePath)
+  throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+let service: ChildProcess | undefined;
+let browser: Browser | undefined;
+try {
+  service = await startService();
+  browser = await chromium.launch({ executablePath });
+  const page = await browser.newPage({
+    viewport: { width: 1920, height: 1080 },
+    baseURL: e2ePorts(PORT_BASE).clientUrl,
+  });
+  await page.addInitScript(PROBE);
+  await openSearch(page);
+
+  const figures: Record<string, ReturnType<typeof summarise>> = {};
+  for (const rate of THROTTLE_RATES) {
+    figures[`keyboard_${rate}x`] = await measure(page, keyboardSequence(), rate, 'keyboard');
+  }
+  const titles = await loadResults(page);
+  if (titles < GRID_TITLES) throw new Error(`only ${titles} titles found for "${SEARCH_TEXT}"`);
+  for (const rate of THROTTLE_RATES) {
+    const rows = GRID_TITLES / COLUMNS;
+    figures[`grid_${rate}x`] = await measure(page, gridSequence(rows), rate, 'grid');
+  }
+  const bare = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  await bare.setContent(BARE_PAGE);
+  for (const rate of THROTTLE_RATES) {
+    figures[`bare_${rate}x`] = await measure(bare, bareSequence(), rate, 'bare page');
+  }
+  const meetsTarget =
+    figures.keyboard_4x.p95 <= TARGET_P95_MS && figures.grid_4x.p95 <= TARGET_P95_MS;
+  const ratio = (what: string) => round(figures[`${what}_4x`].p95 / figures.bare_4x.p95);
+  console.log(
+    JSON.stringify({
+      search_key_to_paint: figures,
+      search_grid_titles: titles,
+      search_p95_4x_within_33ms: meetsTarget,
+      search_ratio_p95_4x: { keyboard: ratio('keyboard'), grid: ratio('grid') },
+    }),
+  );
+} finally {
+  await browser?.close();
+  if (service?.pid) process.kill(-service.pid, 'SIGTERM');
+}
