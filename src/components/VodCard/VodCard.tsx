@@ -72,7 +72,14 @@ export const VodCard = memo(function VodCard({
     >
       <div className={styles.picture}>
         {item.poster ? (
-          <img className={styles.poster} src={item.poster} alt="" decoding="async" />
+          // Keyed by address: a card reused for another title never shows the previous poster.
+          <img
+            key={item.poster}
+            className={styles.poster}
+            src={item.poster}
+            alt=""
+            decoding="async"
+          />
         ) : null}
         <CardBadges item={item} />
       </div>

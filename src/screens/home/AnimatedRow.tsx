@@ -4,7 +4,7 @@ import type { HandleSlot } from '../../components/tabs';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
-import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
+import { VOD_CARD_HEIGHT, VOD_CARD_WIDTH } from '../../components/vodCardSize';
 import { designRect, FocusArea, requestFocus, type Direction } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import styles from './AnimatedRow.module.css';
@@ -27,6 +27,12 @@ import { useRowOpacity } from './useRowOpacity';
 
 /** Cards built beyond each edge of the view; one shows blank cards under a held key at 4× CPU. */
 export const CARD_OVERSCAN = 2;
+/**
+ * Cards are keyed by their place modulo this (more than a window holds): a card scrolling out
+ * hands its elements to the one scrolling in, which costs an update instead of a build.
+ */
+const CARD_SLOTS =
+  Math.ceil((ROW_VIEW_WIDTH + VOD_CARD_WIDTH) / (VOD_CARD_WIDTH + 4)) + 1 + 2 * CARD_OVERSCAN;
 const BLOCKED: 'right'[] = ['right'];
 
 export interface AnimatedRowProps {
@@ -58,7 +64,7 @@ export const AnimatedRow = memo(function AnimatedRow({
     (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, CARD_OVERSCAN),
     [count],
   );
-  const [range, requestRange] = useDeferredRange(rangeFor, memory.offset);
+  const [range, requestRange] = useDeferredRange(rangeFor, memory.offset, item.id);
   useRowOpacity(rowRef, index, indexFocused);
 
   const showOffset = useCallback(
@@ -72,6 +78,14 @@ export const AnimatedRow = memo(function AnimatedRow({
     },
     [requestRange],
   );
+
+  useLayoutEffect(() => {
+    // A pooled row now shows this category: its strip takes this category's remembered offset.
+    const strip = stripRef.current;
+    if (!strip) return;
+    strip.classList.remove(styles.stripGliding);
+    strip.style.transform = stripTransform(browse.rowMemory(item.id).offset);
+  }, [browse, item.id]);
 
   const enterRow = useCallback(() => {
     browse.setFocusedRow(index);
@@ -174,7 +188,7 @@ export const AnimatedRow = memo(function AnimatedRow({
             const cardIndex = range.first + position;
             return (
               <RowCard
-                key={vod.id}
+                key={cardIndex % CARD_SLOTS}
                 vod={vod}
                 categoryId={item.id}
                 rowIndex={index}

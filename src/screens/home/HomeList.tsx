@@ -15,10 +15,18 @@ import {
   listContentHeight,
   listOffsetForFooter,
   listOffsetForRow,
+  ROW_GAP,
+  ROW_HEIGHT,
 } from './listGeometry';
 
 /** Rows built beyond each edge of the view, so that up and down always find a built row. */
 export const ROW_OVERSCAN = 1;
+/**
+ * Rows are keyed by their place modulo this (more than a window holds): the row scrolling out
+ * hands its elements to the one scrolling in, an update instead of a build of every card.
+ */
+const ROW_SLOTS =
+  Math.ceil((LIST_VIEW_HEIGHT + ROW_HEIGHT) / (ROW_HEIGHT + ROW_GAP)) + 1 + 2 * ROW_OVERSCAN;
 
 interface HomeListProps {
   categories: VodCategory[];
@@ -79,7 +87,7 @@ export function HomeList({ categories, banners }: HomeListProps) {
           const index = range.first + position;
           return (
             <AnimatedRow
-              key={category.id}
+              key={index % ROW_SLOTS}
               item={category}
               index={index}
               indexFocused={browse}

@@ -10,7 +10,7 @@ export const ROW_TITLE_GAP = 6;
 /** The cards' top within a row, under the title. */
 export const ROW_CARDS_TOP = ROW_TITLE_HEIGHT + ROW_TITLE_GAP;
 export const ROW_HEIGHT = ROW_CARDS_TOP + VOD_CARD_HEIGHT;
-const ROW_GAP = 10;
+export const ROW_GAP = 10;
 /** The back-to-top button: 34 units above it, its own 40, 32 below, then 24 before the end. */
 export const FOOTER_SPACE_ABOVE = 34;
 export const FOOTER_BUTTON_HEIGHT = 40;
