@@ -80,6 +80,38 @@ test.describe('home rows', () => {
     await expectFocused(page, below);
   });
 
+  test('row memory survives the row being dropped by windowing and a visit to another tab', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await step(page, 'down');
+    await step(page, 'right', 5);
+    const remembered = await focusedCard(page);
+    await step(page, 'down', 6);
+    expect((await focusedCard(page)).row).toBe(7);
+    await expect(page.locator('[data-row-index="1"]')).toHaveCount(0);
+    await step(page, 'up', 6);
+    await expectFocused(page, remembered.label);
+
+    // Out to the bar from the first card of the row above, to another tab and back.
+    await step(page, 'up');
+    const above = await focusedCard(page);
+    expect(above.row).toBe(0);
+    await step(page, 'left', 6);
+    await expectFocused(page, 'Главная');
+    await step(page, 'down');
+    await press(page, 'ok');
+    await expect.poll(() => focusedLabel(page)).not.toBe('Моя видеотека');
+    await press(page, 'left');
+    await step(page, 'up');
+    await expectFocused(page, 'Главная');
+    await press(page, 'ok');
+    await expect.poll(() => focusedLabel(page)).not.toBe('Главная');
+    await step(page, 'down');
+    const back = await focusedCard(page);
+    expect([back.row, back.label]).toEqual([remembered.row, remembered.label]);
+  });
+
   test('the edges hold the focus: up at the first row, right at a row end, down at the footer', async ({
     page,
   }) => {
