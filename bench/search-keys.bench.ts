@@ -15,6 +15,8 @@ process.env.ORVA_E2E_PORT_BASE = String(PORT_BASE);
 const THROTTLE_RATES = [1, 4];
 const TARGET_P95_MS = 33;
 const GRID_TITLES = 120;
+const KEYBOARD_ROUNDS = 3;
+const GRID_ROUNDS = 2;
 const COLUMNS = 4;
 /** Between presses, as a person tapping quickly: lets the work deferred past the frame finish. */
 const PAUSE_BETWEEN_PRESSES_MS = 60;
@@ -81,8 +83,8 @@ const repeat = (key: Arrow, times: number): Arrow[] => Array<Arrow>(times).fill(
  * From "Й" and back to it: along rows 1 to 3, down to "Очистить", left along the layout keys,
  * up the second column and left: 41 presses a lap, every one of them moving the focus.
  */
-function keyboardSequence(): Arrow[] {
-  const lap: Arrow[] = [
+function keyboardLap(): Arrow[] {
+  return [
     ...repeat('right', 10),
     'down',
     ...repeat('left', 10),
@@ -93,13 +95,11 @@ function keyboardSequence(): Arrow[] {
     ...repeat('up', 3),
     'left',
   ];
-  return [...lap, ...lap, ...lap];
 }
 
-/** Along the bare page's row and back, three times. */
+/** Along the bare page's row and back. */
 function bareSequence(): Arrow[] {
-  const lap: Arrow[] = [...repeat('right', 9), ...repeat('left', 9)];
-  return [...lap, ...lap, ...lap];
+  return [...repeat('right', 9), ...repeat('left', 9)];
 }
 
 /** From card 0 and back to it: zig-zag along every row down to the last, then up and left. */
@@ -139,7 +139,9 @@ async function pressAndWait(page: Page, key: Arrow): Promise<void> {
   await page.waitForTimeout(PAUSE_BETWEEN_PRESSES_MS);
 }
 
-async function measure(page: Page, keys: Arrow[], rate: number, what: string) {
+/** The samples of one walk at `rate`; every press must have moved the focus. */
+async function walk(page: Page, keys: Arrow[], rate: number, what: string): Promise<number[]> {
+  await page.bringToFront();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => {
@@ -152,7 +154,27 @@ async function measure(page: Page, keys: Arrow[], rate: number, what: string) {
   if (samples.some((sample) => sample === NO_MOVE)) {
     throw new Error(`${what} at ${rate}×: a press did not move the focus`);
   }
-  return summarise(samples);
+  return samples;
+}
+
+/**
+ * Walks of the search page take turns with walks of the bare page, so that a busy moment of the
+ * machine weighs on both and the ratio between them stays meaningful.
+ */
+async function interleaved(
+  page: Page,
+  bare: Page,
+  keys: Arrow[],
+  rounds: number,
+  what: string,
+  samples: Record<string, number[]>,
+): Promise<void> {
+  for (const rate of THROTTLE_RATES) {
+    for (let round = 0; round < rounds; round += 1) {
+      (samples[`bare_${rate}x`] ??= []).push(...(await walk(bare, bareSequence(), rate, 'bare')));
+      (samples[`${what}_${rate}x`] ??= []).push(...(await walk(page, keys, rate, what)));
+    }
+  }
 }
 
 async function focusedLabel(page: Page): Promise<string> {
@@ -260,21 +282,16 @@ try {
   await page.addInitScript(PROBE);
   await openSearch(page);
 
-  const figures: Record<string, ReturnType<typeof summarise>> = {};
-  for (const rate of THROTTLE_RATES) {
-    figures[`keyboard_${rate}x`] = await measure(page, keyboardSequence(), rate, 'keyboard');
-  }
-  const titles = await loadResults(page);
-  if (titles < GRID_TITLES) throw new Error(`only ${titles} titles found for "${SEARCH_TEXT}"`);
-  for (const rate of THROTTLE_RATES) {
-    const rows = GRID_TITLES / COLUMNS;
-    figures[`grid_${rate}x`] = await measure(page, gridSequence(rows), rate, 'grid');
-  }
   const bare = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
   await bare.setContent(BARE_PAGE);
-  for (const rate of THROTTLE_RATES) {
-    figures[`bare_${rate}x`] = await measure(bare, bareSequence(), rate, 'bare page');
-  }
+  const samples: Record<string, number[]> = {};
+  await interleaved(page, bare, keyboardLap(), KEYBOARD_ROUNDS, 'keyboard', samples);
+  const titles = await loadResults(page);
+  if (titles < GRID_TITLES) throw new Error(`only ${titles} titles found for "${SEARCH_TEXT}"`);
+  await interleaved(page, bare, gridSequence(GRID_TITLES / COLUMNS), GRID_ROUNDS, 'grid', samples);
+  const figures = Object.fromEntries(
+    Object.entries(samples).map(([name, values]) => [name, summarise(values)]),
+  );
   const meetsTarget =
     figures.keyboard_4x.p95 <= TARGET_P95_MS && figures.grid_4x.p95 <= TARGET_P95_MS;
   const ratio = (what: string) => round(figures[`${what}_4x`].p95 / figures.bare_4x.p95);

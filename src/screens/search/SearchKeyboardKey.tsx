@@ -31,8 +31,8 @@ interface KeyFaceProps extends KeyPlace {
 
 /**
  * One key of the on-screen keyboard. Its focus look follows the DOM focus in CSS, so moving
- * between keys paints without waiting for React; its place goes to the focus engine as numbers,
- * so a press measures no key.
+ * between keys redraws nothing in React; its place goes to the focus engine as numbers, so a
+ * press measures no key.
  */
 export const KeyFace = memo(function KeyFace({
   focusKey,
@@ -45,21 +45,23 @@ export const KeyFace = memo(function KeyFace({
   current,
   glyph,
 }: KeyFaceProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
+  // Only a glyph key reads the focus state: reading it is what redraws a key on every move.
+  const focusable = useFocusable<HTMLDivElement>({
     focusKey,
     onSelect,
     computeLayout: () => designRect(left, top, width, KEY_HEIGHT),
   });
+  const pressed = focusable.pressed;
   return (
     <div
-      ref={ref}
+      ref={focusable.ref}
       tabIndex={-1}
       role="button"
       aria-label={label}
       data-current-layout={current || undefined}
       className={`${styles.key} ${className ?? ''} ${current ? styles.current : ''} ${pressed ? styles.pressed : ''}`}
     >
-      {glyph ? glyph(focused) : <KeyLabel label={label} />}
+      {glyph ? glyph(focusable.focused) : <KeyLabel label={label} />}
     </div>
   );
 });
