@@ -31,6 +31,9 @@ const ROWS = 40;
 const STARTS = 5;
 /** Home and bare walks take turns, so that a busy moment of the machine weighs on both. */
 const ROUNDS = 4;
+/** Where the home's cards stand in their row (design units), to tell how far a held key went. */
+const CARD_START = 22;
+const CARD_STRIDE = 190;
 
 function buildClient(outDir) {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -125,20 +128,25 @@ async function heldRight(page, cdp) {
   }
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
   await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    const frames = window.__framePace.stop();
-    const card = document.activeElement;
-    const strip = card?.parentElement;
-    const cards = strip
-      ? [...strip.children].filter((child) => child.hasAttribute('data-vod-id'))
-      : [];
-    return {
-      longest_frame_ms: Math.round(Math.max(...frames) * 10) / 10,
-      frames_over_50ms: frames.filter((frame) => frame > 50).length,
-      reached_card: card?.getAttribute('aria-label') ?? '',
-      built_cards_in_row: cards.length,
-    };
-  });
+  return page.evaluate(
+    ({ start, stride }) => {
+      const frames = window.__framePace.stop();
+      const card = document.activeElement;
+      const strip = card?.parentElement;
+      const cards = strip
+        ? [...strip.children].filter((child) => child.hasAttribute('data-vod-id'))
+        : [];
+      // Home cards stand at translateX(start + index × stride); the bare page has no such card.
+      const left = Number(/translateX\((-?[\d.]+)px\)/.exec(card?.style.transform ?? '')?.[1]);
+      return {
+        longest_frame_ms: Math.round(Math.max(...frames) * 10) / 10,
+        frames_over_50ms: frames.filter((frame) => frame > 50).length,
+        reached_card_index: Number.isFinite(left) ? Math.round((left - start) / stride) : null,
+        built_cards_in_row: cards.length,
+      };
+    },
+    { start: CARD_START, stride: CARD_STRIDE },
+  );
 }
 
 const liveNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
