@@ -69,9 +69,13 @@ export function HomeList({ categories, banners }: HomeListProps) {
   }, [browse, count, requestRange]);
 
   const firstCategoryId = categories[0]?.id;
+  const firstFocusAsked = useRef(false);
   useEffect(() => {
-    // Once the rows are shown the first card of the first row asks for the focus.
-    if (firstCategoryId !== undefined) browse.focusFirstCard(firstCategoryId);
+    // Once the rows are shown the first card of the first row asks for the focus; a later
+    // refresh of the catalogue must not pull the focus back there.
+    if (firstCategoryId === undefined || firstFocusAsked.current) return;
+    firstFocusAsked.current = true;
+    browse.focusFirstCard(firstCategoryId);
   }, [browse, firstCategoryId]);
 
   const rows = categories.slice(range.first, range.last + 1);
