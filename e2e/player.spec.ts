@@ -154,23 +154,26 @@ test.describe('start, quality and seeking', () => {
     await page.clock.install();
     await openFirstEpisode(page);
     expect(await opacityOf(page, 'controls-panel')).toBe('0');
+    // The page's timers stand still from here unless moved; the fades themselves run in real time.
+    await page.clock.pauseAt(Date.now() + 1000);
     await press(page, 'ok');
     await expect.poll(() => opacityOf(page, 'controls-panel')).toBe('1');
     await expect.poll(() => opacityOf(page, 'play-sign')).toBe('1');
     await expect(page.getByTestId('play-sign')).toHaveAttribute('data-playing', 'false');
-    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/panel-knob-focused.png` });
-    await page.clock.runFor(1600);
+    await page.clock.runFor(1490);
+    expect(await opacityOf(page, 'play-sign')).toBe('1');
+    await page.clock.runFor(20);
     await expect.poll(() => opacityOf(page, 'play-sign')).toBe('0');
     expect(await opacityOf(page, 'controls-panel')).toBe('1');
     await press(page, 'down');
     await expectFocused(page, 'Авто');
-    await page.clock.runFor(4800);
-    expect(await opacityOf(page, 'controls-panel')).toBe('1');
-    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/panel-buttons-focused.png` });
-    await page.clock.runFor(400);
+    await page.clock.runFor(4990);
+    expect(await opacityOf(page, 'controls-panel')).toBe('1');
+    await page.clock.runFor(20);
     await expect.poll(() => opacityOf(page, 'controls-panel')).toBe('0');
+    await page.clock.resume();
   });
 
   test('at the end of the media the playing flag clears and nothing else happens', async ({
