@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from '
 import type { VodCategory } from '../../api/records/vodCategory';
 import type { HandleSlot } from '../../components/tabs';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
+import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VOD_CARD_HEIGHT, VOD_CARD_WIDTH } from '../../components/vodCardSize';
@@ -60,9 +61,10 @@ export const AnimatedRow = memo(function AnimatedRow({
   const count = item.vods.length;
   const hasMore = item.has_more_vods;
   const memory = browse.rowMemory(item.id);
+  const overscan = useWarmOverscan(CARD_OVERSCAN);
   const rangeFor = useCallback(
-    (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, CARD_OVERSCAN),
-    [count],
+    (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, overscan),
+    [count, overscan],
   );
   const [range, requestRange] = useDeferredRange(rangeFor, memory.offset, item.id);
   useRowOpacity(rowRef, index, indexFocused);

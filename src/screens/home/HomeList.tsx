@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Banner } from '../../api/records/banner';
 import type { VodCategory } from '../../api/records/vodCategory';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
+import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { AnimatedRow } from './AnimatedRow';
 import { rowFocusKey } from './focusKeys';
@@ -42,9 +43,10 @@ export function HomeList({ categories, banners }: HomeListProps) {
   const browse = useHomeBrowse();
   const contentRef = useRef<HTMLDivElement>(null);
   const count = categories.length;
+  const overscan = useWarmOverscan(ROW_OVERSCAN);
   const rangeFor = useCallback(
-    (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, ROW_OVERSCAN),
-    [count],
+    (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, overscan),
+    [count, overscan],
   );
   const [range, requestRange] = useDeferredRange(rangeFor, browse.listOffset);
 
