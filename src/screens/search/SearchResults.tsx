@@ -1,16 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Vod } from '../../api/records/vod';
-import {
-  gridCellLeft,
-  gridRowTop,
-  WindowedGrid,
-  type GridGeometry,
-  type GridHandle,
-} from '../../components/grid';
+import { WindowedGrid, type GridHandle } from '../../components/grid';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { VodCard } from '../../components/VodCard';
 import { FocusArea } from '../../platform/focus';
 import { ThemedText } from '../../theme';
+import { SearchCard } from './SearchCard';
 import { SearchEmptyView, type EmptyViewKind } from './SearchEmptyView';
 import {
   END_REACHED_VIEWS,
@@ -18,7 +12,6 @@ import {
   searchCardFocusKey,
   searchGridFocusKey,
   searchGridGeometry,
-  searchCardRect,
   searchGridOffset,
   settledGridOffset,
 } from './searchGrid';
@@ -26,16 +19,6 @@ import { POPULAR_HEADING } from './SearchStrip';
 import styles from './SearchScreen.module.css';
 
 const BLOCKED: ('down' | 'right')[] = ['down', 'right'];
-
-/**
- * A flat (2D) placement: the cards are drawn into the scrolling content's own layer instead of
- * one composited layer each, which every frame would have to lay out and hand over.
- */
-function cardPlacement(geometry: GridGeometry, index: number): CSSProperties {
-  const left = gridCellLeft(geometry, index);
-  const top = gridRowTop(geometry, Math.floor(index / geometry.columns));
-  return { position: 'absolute', top: 0, left: 0, transform: `translate(${left}px, ${top}px)` };
-}
 
 export interface SearchResultsProps {
   /** The search text's generation: part of every focus key inside. */
@@ -71,28 +54,32 @@ export const SearchResults = memo(function SearchResults({
     () => searchGridGeometry(withHeading, loadingNextPage),
     [withHeading, loadingNextPage],
   );
+  // The cards' places do not depend on the footer: a page starting or ending to load redraws none.
+  const cardGeometry = useMemo(() => searchGridGeometry(withHeading, false), [withHeading]);
   const offset = useRef(0);
-  const latest = useRef({ geometry, count: titles.length });
+  const latest = useRef({ geometry, count: titles.length, onCardFocus });
   useLayoutEffect(() => {
-    latest.current = { geometry, count: titles.length };
+    latest.current = { geometry, count: titles.length, onCardFocus };
   });
+  const onFocusAt = useCallback((index: number) => {
+    const { geometry: shown, count, onCardFocus: report } = latest.current;
+    report(index);
+    offset.current = settledGridOffset(shown, count, searchGridOffset(index));
+    gridHandle.current?.scrollToOffset(offset.current);
+  }, []);
   const renderCell = useCallback(
     (vod: Vod, index: number) => (
-      <VodCard
-        item={vod}
-        focusKey={searchCardFocusKey(generation, index)}
-        style={cardPlacement(geometry, index)}
-        onPress={onCardPress}
-        computeLayout={() => searchCardRect(latest.current.geometry, index, offset.current)}
-        onFocus={() => {
-          onCardFocus(index);
-          const { geometry: shown, count } = latest.current;
-          offset.current = settledGridOffset(shown, count, searchGridOffset(index));
-          gridHandle.current?.scrollToOffset(offset.current);
-        }}
+      <SearchCard
+        vod={vod}
+        index={index}
+        generation={generation}
+        geometry={cardGeometry}
+        offset={offset}
+        onCardFocus={onFocusAt}
+        onCardPress={onCardPress}
       />
     ),
-    [generation, geometry, onCardFocus, onCardPress],
+    [generation, cardGeometry, onFocusAt, onCardPress],
   );
 
   const hasTitles = titles.length > 0;
