@@ -4,9 +4,9 @@ import {
   expectTyped,
   gridTitles,
   openSearch,
+  pauseClock,
   recordSearches,
   SHOTS,
-  step,
   typeText,
 } from './search-helpers';
 import { devReset, expectFocused, expectScreen, focusedLabel, press } from './support';
@@ -31,8 +31,11 @@ async function search(page: Page, text: string) {
 
 /** Down from the keys into the grid: through row 4 of the keyboard to the first card. */
 async function enterGrid(page: Page) {
-  for (let row = 0; row < 3 && !TYPE_KEY.test(await focusedLabel(page)); row += 1) {
-    await step(page, 'down');
+  for (let row = 0; row < 3; row += 1) {
+    const label = await focusedLabel(page);
+    if (TYPE_KEY.test(label)) break;
+    await press(page, 'down');
+    await expect.poll(() => focusedLabel(page)).not.toBe(label);
   }
   await expectFocused(page, TYPE_KEY);
   const titles = await gridTitles(page);
@@ -157,5 +160,28 @@ test.describe('search results', () => {
     await expectTyped(page, '');
     await expect(page.getByTestId('search-grid').getByText('Популярное')).toBeVisible();
     await expectFolded(page, false);
+  });
+
+  test('a commit while the focus is already in the grid brings it back to the unfolded keyboard', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openSearch(page);
+    const searches = recordSearches(page);
+    // Nothing on the way moves (keys, the first row of cards): a stopped clock does no harm here.
+    await pauseClock(page);
+    await typeText(page, 'ru', 'Л');
+    // The popular titles still stand below: down reaches them before the 2 s are over.
+    const popular = await enterGrid(page);
+    await expectFolded(page, true);
+    expect(searches.texts()).toEqual([]);
+    await page.clock.runFor(2000);
+    await page.clock.resume();
+    await expect.poll(() => searches.texts()[0]).toBe('Л');
+    await expectFocused(page, TYPE_KEY);
+    await expectFolded(page, false);
+    await expect.poll(() => gridTitles(page)).not.toEqual(popular);
+    await press(page, 'back');
+    await expectFocused(page, 'Поиск');
   });
 });
