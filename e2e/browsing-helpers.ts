@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectFocused, press, signIn } from './support';
+import { expectFocused, focusedLabel, press, signIn } from './support';
 
 /** The demo users of the reference service and the titles the browsing journeys name. */
 export const USERS = {
@@ -100,4 +100,14 @@ export async function step(page: Page, key: Parameters<typeof press>[1], times =
 export async function pressAndExpect(page: Page, key: Parameters<typeof press>[1], label: string) {
   await press(page, key);
   await expectFocused(page, label);
+}
+
+/** How long after a tab is selected the bar hands the focus to the page (a timer of its own). */
+const TAB_HANDOFF_MS = 100;
+
+/** Waits until the tab's page holds the focus and the bar's hand-off timer has run. */
+export async function expectInPage(page: Page, barLabel: string): Promise<void> {
+  await expect.poll(() => focusedLabel(page)).not.toBe(barLabel);
+  await page.waitForTimeout(TAB_HANDOFF_MS * 1.5);
+  await expect.poll(() => focusedLabel(page)).not.toBe(barLabel);
 }

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   badgesOf,
   expectBarExpanded,
+  expectInPage,
   FIRST_CARD,
   focusedCard,
   openHome,
@@ -101,12 +102,12 @@ test.describe('home rows', () => {
     await expectFocused(page, 'Главная');
     await step(page, 'down');
     await press(page, 'ok');
-    await expect.poll(() => focusedLabel(page)).not.toBe('Моя видеотека');
+    await expectInPage(page, 'Моя видеотека');
     await press(page, 'left');
     await step(page, 'up');
     await expectFocused(page, 'Главная');
     await press(page, 'ok');
-    await expect.poll(() => focusedLabel(page)).not.toBe('Главная');
+    await expectInPage(page, 'Главная');
     await step(page, 'down');
     const back = await focusedCard(page);
     expect([back.row, back.label]).toEqual([remembered.row, remembered.label]);

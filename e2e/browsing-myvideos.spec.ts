@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectBarExpanded, FIRST_CARD, openHome, step, USERS } from './browsing-helpers';
+import {
+  expectBarExpanded,
+  FIRST_CARD,
+  openHome,
+  step,
+  USERS,
+  expectInPage,
+} from './browsing-helpers';
 import {
   devClearFaults,
   devFault,
@@ -57,7 +64,7 @@ test.describe('my videos', () => {
   test('moving below the first row slides the carousel away and the grid up', async ({ page }) => {
     await openHome(page);
     await openLibrary(page);
-    await expect.poll(() => focusedLabel(page)).not.toBe('Моя видеотека');
+    await expectInPage(page, 'Моя видеотека');
     const first = await focusedLabel(page);
     await expect(
       shownScreen(page, 'HomeMain').getByText('Моя видеотека', { exact: true }).last(),
@@ -81,7 +88,7 @@ test.describe('my videos', () => {
   test('Back walks from card 9 to 8, 4, 0 and then to the side bar', async ({ page }) => {
     await openHome(page);
     await openLibrary(page);
-    await expect.poll(() => focusedLabel(page)).not.toBe('Моя видеотека');
+    await expectInPage(page, 'Моя видеотека');
     const labels: string[] = [await focusedLabel(page)];
     await step(page, 'down');
     labels[4] = await focusedLabel(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   expectBarExpanded,
+  expectInPage,
   FIRST_CARD,
   focusedCard,
   openHome,
@@ -36,9 +37,7 @@ test.describe('side tab bar', () => {
     await step(page, 'down');
     await expectFocused(page, 'Моя видеотека');
     await press(page, 'ok');
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.closest('[data-expanded]') === null))
-      .toBe(true);
+    await expectInPage(page, 'Моя видеотека');
     await expectBarExpanded(page, false);
     await press(page, 'left');
     await expectFocused(page, 'Моя видеотека');

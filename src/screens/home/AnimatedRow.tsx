@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { VodCategory } from '../../api/records/vodCategory';
 import type { HandleSlot } from '../../components/tabs';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
@@ -6,7 +6,7 @@ import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VOD_CARD_HEIGHT, VOD_CARD_WIDTH } from '../../components/vodCardSize';
-import { designRect, FocusArea, requestFocus, type Direction } from '../../platform/focus';
+import { designRect, FocusArea, type Direction } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import styles from './AnimatedRow.module.css';
 import { cardFocusKey, rowFocusKey } from './focusKeys';
@@ -16,15 +16,9 @@ import { useHomeBrowse } from './HomeBrowseContext';
 import { listRowTransform, ROW_CARDS_TOP, rowTop } from './listGeometry';
 import { MoreCell } from './MoreCell';
 import { RowCard } from './RowCard';
-import {
-  FRACTION_LEFTWARD,
-  ROW_VIEW_WIDTH,
-  rowCardLayout,
-  rowContentWidth,
-  rowOffsetFor,
-  scrollFraction,
-} from './rowGeometry';
+import { ROW_VIEW_WIDTH, rowCardLayout, rowContentWidth } from './rowGeometry';
 import { useRowOpacity } from './useRowOpacity';
+import { stripTransform, useRowScroll } from './useRowScroll';
 
 /** Cards built beyond each edge of the view; one shows blank cards under a held key at 4× CPU. */
 export const CARD_OVERSCAN = 2;
@@ -42,10 +36,6 @@ export interface AnimatedRowProps {
   indexFocused: FocusedRowSource;
   /** The first row hands its first card's handle to the page (the back-to-top step). */
   firstCardSlot?: HandleSlot;
-}
-
-function stripTransform(offset: number): string {
-  return `translate3d(${-offset}px, 0, 0)`;
 }
 
 /** One category: its title over a windowed horizontal strip of cards. */
@@ -69,73 +59,14 @@ export const AnimatedRow = memo(function AnimatedRow({
   const [range, requestRange] = useDeferredRange(rangeFor, memory.offset, item.id);
   useRowOpacity(rowRef, index, indexFocused);
 
-  const showOffset = useCallback(
-    (offset: number, glide = false) => {
-      const strip = stripRef.current;
-      if (strip) {
-        strip.classList.toggle(styles.stripGliding, glide);
-        strip.style.transform = stripTransform(offset);
-      }
-      requestRange(offset);
-    },
-    [requestRange],
-  );
-
-  useLayoutEffect(() => {
-    // A pooled row now shows this category: its strip takes this category's remembered offset.
-    const strip = stripRef.current;
-    if (!strip) return;
-    strip.classList.remove(styles.stripGliding);
-    strip.style.transform = stripTransform(browse.rowMemory(item.id).offset);
-  }, [browse, item.id]);
-
-  const enterRow = useCallback(() => {
-    browse.setFocusedRow(index);
-    browse.list?.scrollToRow(index);
-  }, [browse, index]);
-
-  const onCardFocus = useCallback(
-    (cardIndex: number) => {
-      const key = cardFocusKey(item.id, cardIndex);
-      const remembered = browse.rowMemory(item.id);
-      // The very card that had the focus getting it back (from the bar, a covering screen, a
-      // tab switch) keeps the row as it was; any other arrival applies the scroll rule.
-      const offset =
-        browse.lastFocusedCardKey === key
-          ? remembered.offset
-          : rowOffsetFor(cardIndex, scrollFraction(cardIndex, remembered.index), count, hasMore);
-      browse.lastFocusedCardKey = key;
-      browse.remember(item.id, { index: cardIndex, offset });
-      showOffset(offset);
-      enterRow();
-    },
-    [browse, item.id, count, hasMore, showOffset, enterRow],
-  );
-
-  const onMoreFocus = useCallback(() => {
-    const offset = rowOffsetFor(count - 1, FRACTION_LEFTWARD, count, hasMore);
-    browse.lastFocusedCardKey = null;
-    browse.remember(item.id, { index: browse.rowMemory(item.id).index, offset });
-    showOffset(offset, true);
-    enterRow();
-  }, [browse, item.id, count, hasMore, showOffset, enterRow]);
-
-  useLayoutEffect(() => {
-    browse.reveals.set(index, {
-      revealOffset: (offset) => {
-        browse.remember(item.id, { index: browse.rowMemory(item.id).index, offset });
-        showOffset(offset);
-      },
-    });
-    return () => {
-      browse.reveals.delete(index);
-    };
-  }, [browse, index, item.id, showOffset]);
-
-  useEffect(() => {
-    const cardIndex = browse.takePendingFocus(item.id, range.first, range.last);
-    if (cardIndex !== null) requestFocus(cardFocusKey(item.id, cardIndex));
-  }, [browse, item.id, range.first, range.last]);
+  const { onCardFocus, onMoreFocus } = useRowScroll({
+    browse,
+    item,
+    index,
+    stripRef,
+    range,
+    requestRange,
+  });
 
   const nextChild = useCallback(
     (key: string, direction: Direction) => nextInRow(key, direction, item.id, count, hasMore),
