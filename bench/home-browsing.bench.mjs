@@ -66,8 +66,18 @@ async function startService(staticDir, dataDir) {
     },
   });
   service.stderr.on('data', (chunk) => process.stderr.write(chunk));
+  let exited = null;
+  service.on('exit', (code) => {
+    exited = code;
+  });
   const deadline = Date.now() + 120_000;
   while (Date.now() < deadline) {
+    if (exited !== null) {
+      throw new Error(
+        `the reference service exited (${exited}); are ports ${PORT_BASE}-${PORT_BASE + 2} free? ` +
+          'ORVA_BENCH_PORT_BASE moves them',
+      );
+    }
     try {
       if ((await fetch(`${origin(ports.client)}/`)).ok) return service;
     } catch {
@@ -230,6 +240,10 @@ try {
   );
 } finally {
   await browser?.close();
-  if (service) process.kill(-service.pid, 'SIGTERM');
+  try {
+    if (service) process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // Already gone (it exits at once when its port is taken).
+  }
   rmSync(work, { recursive: true, force: true });
 }

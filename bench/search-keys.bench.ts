@@ -305,5 +305,9 @@ try {
   );
 } finally {
   await browser?.close();
-  if (service?.pid) process.kill(-service.pid, 'SIGTERM');
+  try {
+    if (service?.pid) process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
 }

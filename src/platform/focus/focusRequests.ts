@@ -20,17 +20,25 @@ function flushFocusRequest(): void {
   }
   if (!canTakeFocus(focusKey)) {
     if (release) {
-      void SpatialNavigation.setFocus(RELEASED_FOCUS_KEY);
-      const element = document.activeElement;
-      if (element instanceof HTMLElement && element !== document.body) {
-        element.blur();
-      }
+      releaseFocus();
     } else {
       debugLog('focus request dropped: ', focusKey);
     }
     return;
   }
   void SpatialNavigation.setFocus(focusKey);
+}
+
+/**
+ * The engine lets go of its element now, whatever is queued: a request already made still runs
+ * after this and wins. Keys that arrive before it (input is served ahead of timers) move nothing.
+ */
+export function releaseFocus(): void {
+  void SpatialNavigation.setFocus(RELEASED_FOCUS_KEY);
+  const element = document.activeElement;
+  if (element instanceof HTMLElement && element !== document.body) {
+    element.blur();
+  }
 }
 
 /**

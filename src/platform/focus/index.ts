@@ -1,6 +1,6 @@
 export type { ComputeLayout, Direction, FocusRect, NextChild } from './types';
 export { initFocusEngine, getFocusedKey } from './engine';
-export { requestFocus, requestFocusOrRelease } from './focusRequests';
+export { releaseFocus, requestFocus, requestFocusOrRelease } from './focusRequests';
 export { FocusArea } from './FocusArea';
 export type { FocusAreaProps } from './FocusArea';
 export { useFocusable } from './useFocusable';

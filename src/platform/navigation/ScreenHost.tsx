@@ -1,5 +1,11 @@
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
-import { FocusArea, getFocusedKey, requestFocus, requestFocusOrRelease } from '../focus';
+import {
+  FocusArea,
+  getFocusedKey,
+  releaseFocus,
+  requestFocus,
+  requestFocusOrRelease,
+} from '../focus';
 import { ScreenActiveContext } from '../screenActive';
 
 /** Length of the fade between stack screens; the covered screen stays visible until it ends. */
@@ -77,6 +83,11 @@ export function ScreenHost({
     }
     const saved = remembered.current;
     remembered.current = null;
+    if (focusOnCoveredScreen()) {
+      // Now, in the commit that covers the old screen: the browser serves key presses ahead of
+      // the timer below, and a quick OK-then-arrow would otherwise still act on the hidden screen.
+      releaseFocus();
+    }
     if (saved && saved.element.isConnected && host.contains(saved.element)) {
       requestFocus(saved.focusKey);
     }
@@ -116,6 +127,10 @@ export function ScreenHost({
       </FocusArea>
     </ScreenActiveContext.Provider>
   );
+}
+
+function focusOnCoveredScreen(): boolean {
+  return document.activeElement?.closest('[data-screen-covered]') != null;
 }
 
 /** Focus on a shown element is left alone, inside this screen or not (another gallery section). */

@@ -186,6 +186,12 @@ describe('stack navigator', () => {
     expect(['first-a', 'first-b']).toContain(before);
 
     act(() => navigate('Loading'));
+    // Already in the commit, before any timer: the browser serves a key press ahead of timers.
+    expect(hostOf('first').contains(document.activeElement)).toBe(false);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(['first-a', 'first-b']).not.toContain(getFocusedKey());
     await settle();
     // Arrows and OK act on the engine's focused element, which must not be a hidden one.
     expect(['first-a', 'first-b']).not.toContain(getFocusedKey());
