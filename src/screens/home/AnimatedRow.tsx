@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { VodCategory } from '../../api/records/vodCategory';
 import type { HandleSlot } from '../../components/tabs';
+import { usePooledSlots } from '../../components/windowing/pooledSlots';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
-import { VOD_CARD_HEIGHT, VOD_CARD_WIDTH } from '../../components/vodCardSize';
+import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
 import { designRect, FocusArea, type Direction } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import styles from './AnimatedRow.module.css';
@@ -13,7 +14,7 @@ import { cardFocusKey, rowFocusKey } from './focusKeys';
 import type { FocusedRowSource } from './homeBrowseState';
 import { nextInRow } from './homeNavigation';
 import { useHomeBrowse } from './HomeBrowseContext';
-import { listRowTransform, ROW_CARDS_TOP, rowTop } from './listGeometry';
+import { listRowTransform, ROW_CARDS_TOP, ROW_HEIGHT, rowTop } from './listGeometry';
 import { MoreCell } from './MoreCell';
 import { RowCard } from './RowCard';
 import { ROW_VIEW_WIDTH, rowCardLayout, rowContentWidth } from './rowGeometry';
@@ -22,12 +23,6 @@ import { stripTransform, useRowScroll } from './useRowScroll';
 
 /** Cards built beyond each edge of the view; one shows blank cards under a held key at 4× CPU. */
 export const CARD_OVERSCAN = 2;
-/**
- * Cards are keyed by their place modulo this (more than a window holds): a card scrolling out
- * hands its elements to the one scrolling in, which costs an update instead of a build.
- */
-const CARD_SLOTS =
-  Math.ceil((ROW_VIEW_WIDTH + VOD_CARD_WIDTH) / (VOD_CARD_WIDTH + 4)) + 1 + 2 * CARD_OVERSCAN;
 const BLOCKED: 'right'[] = ['right'];
 
 export interface AnimatedRowProps {
@@ -57,6 +52,8 @@ export const AnimatedRow = memo(function AnimatedRow({
     [count, overscan],
   );
   const [range, requestRange] = useDeferredRange(rangeFor, memory.offset, item.id);
+  // A card scrolling in takes over the elements of the one scrolling out.
+  const slots = usePooledSlots(range);
   useRowOpacity(rowRef, index, indexFocused);
 
   const { onCardFocus, onMoreFocus } = useRowScroll({
@@ -82,7 +79,7 @@ export const AnimatedRow = memo(function AnimatedRow({
     <div
       ref={rowRef}
       className={styles.row}
-      style={{ transform: listRowTransform(index) }}
+      style={{ height: ROW_HEIGHT, transform: listRowTransform(index) }}
       data-row-index={index}
     >
       <ThemedText
@@ -121,7 +118,7 @@ export const AnimatedRow = memo(function AnimatedRow({
             const cardIndex = range.first + position;
             return (
               <RowCard
-                key={cardIndex % CARD_SLOTS}
+                key={slots.get(cardIndex)}
                 vod={vod}
                 categoryId={item.id}
                 rowIndex={index}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Banner } from '../../api/records/banner';
 import type { VodCategory } from '../../api/records/vodCategory';
+import { usePooledSlots } from '../../components/windowing/pooledSlots';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
@@ -16,19 +17,10 @@ import {
   listContentHeight,
   listOffsetForFooter,
   listOffsetForRow,
-  ROW_GAP,
-  ROW_HEIGHT,
 } from './listGeometry';
 
 /** Rows built beyond each edge of the view, so that up and down always find a built row. */
 export const ROW_OVERSCAN = 1;
-/**
- * Rows are keyed by their place modulo this (more than a window holds): the row scrolling out
- * hands its elements to the one scrolling in, an update instead of a build of every card.
- */
-const ROW_SLOTS =
-  Math.ceil((LIST_VIEW_HEIGHT + ROW_HEIGHT) / (ROW_HEIGHT + ROW_GAP)) + 1 + 2 * ROW_OVERSCAN;
-
 interface HomeListProps {
   categories: VodCategory[];
   banners: Banner[];
@@ -49,6 +41,8 @@ export function HomeList({ categories, banners }: HomeListProps) {
     [count, overscan],
   );
   const [range, requestRange] = useDeferredRange(rangeFor, browse.listOffset);
+  // A row scrolling in takes over the elements of the one scrolling out: an update, not a build.
+  const slots = usePooledSlots(range);
 
   useLayoutEffect(() => {
     browse.rowKeys = categories.map((category) => rowFocusKey(category.id));
@@ -93,7 +87,7 @@ export function HomeList({ categories, banners }: HomeListProps) {
           const index = range.first + position;
           return (
             <AnimatedRow
-              key={index % ROW_SLOTS}
+              key={slots.get(index)}
               item={category}
               index={index}
               indexFocused={browse}
