@@ -306,6 +306,10 @@ test.describe('buttons and pickers', () => {
     await press(page, 'ok');
     await expectFocused(page, 'Сезон 1');
     await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+    // The season's episodes are asked for when the picker opens; right needs them in the list.
+    await expect(
+      page.getByTestId('episodes-modal').getByText('Большая вода').first(),
+    ).toBeVisible();
     await press(page, 'right');
     await expectFocused(page, 'Большая вода');
     await press(page, 'down', 5);
