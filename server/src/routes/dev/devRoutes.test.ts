@@ -17,8 +17,8 @@ describe('dev controls', () => {
   beforeEach(() => service.context.faults.clear());
   afterAll(() => service.close());
 
-  const fault = async (spec: Record<string, unknown>, app = service.main) => {
-    const answer = await post(app, '/__dev/faults', spec);
+  const fault = async (body: Record<string, unknown>, app = service.main) => {
+    const answer = await post(app, '/__dev/faults', body);
     expect(answer.statusCode, answer.body).toBe(201);
     return answer.json<{ id: number }>();
   };
@@ -103,8 +103,8 @@ describe('dev controls', () => {
     ['a count of 0', { path: '/x', count: 0 }],
     ['an unknown field', { path: '/x', colour: 'red' }],
     ['a delay over a minute', { path: '/x', delay: 60_001 }],
-  ])('refuses a fault with %s', async (_case, spec) => {
-    expect((await post(service.main, '/__dev/faults', spec)).statusCode).toBe(422);
+  ])('refuses a fault with %s', async (_case, body) => {
+    expect((await post(service.main, '/__dev/faults', body)).statusCode).toBe(422);
   });
 
   it('tells the pending code of a phone', async () => {
