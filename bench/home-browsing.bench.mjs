@@ -11,14 +11,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import {
   BARE_PRESSES,
-  HOME_PROBE,
   installFramePace,
   openBare,
   readyProbe,
-  summarise,
   waitForFocus,
 } from './home-probes.mjs';
 import { signInByKeys } from './home-sign-in.mjs';
+import { KEY_TO_PAINT_PROBE, summarise } from './support.mjs';
 
 const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18510);
 const ports = { client: PORT_BASE, api: PORT_BASE + 1, stream: PORT_BASE + 2 };
@@ -196,7 +195,7 @@ try {
   browser = await chromium.launch({ executablePath });
   const bare = await openBare(browser, THROTTLE);
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-  await page.addInitScript(HOME_PROBE);
+  await page.addInitScript(KEY_TO_PAINT_PROBE);
   await page.addInitScript(readyProbe);
   await page.goto(origin(ports.client));
   await signInByKeys(page, '79990000001');

@@ -1,54 +1,9 @@
 // What the home benchmark injects into the page, and the floor it compares with.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-const round = (value) => Math.round(value * 10) / 10;
-
-function percentile(sorted, fraction) {
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
-  return sorted[rank];
-}
-
-export function summarise(samples) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return {
-    p50: round(percentile(sorted, 0.5)),
-    p95: round(percentile(sorted, 0.95)),
-    max: round(sorted[sorted.length - 1]),
-    n: sorted.length,
-  };
-}
-
-/**
- * Key-down to focus painted, the platform benchmark's measure: from the key event's time stamp
- * to the task after the frame in which the focused element changed.
- */
-export function HOME_PROBE() {
-  window.__keyToPaint = [];
-  window.addEventListener(
-    'keydown',
-    (event) => {
-      const start = event.timeStamp;
-      const before = document.activeElement;
-      let frames = 0;
-      const onFrame = () => {
-        frames += 1;
-        const moved = document.activeElement !== before;
-        if (!moved && frames < 10) {
-          requestAnimationFrame(onFrame);
-          return;
-        }
-        setTimeout(() => window.__keyToPaint.push(moved ? performance.now() - start : -1), 0);
-      };
-      requestAnimationFrame(onFrame);
-    },
-    true,
-  );
-}
+import { join } from 'node:path';
+import { serve } from './support.mjs';
 
 /** The end of the splash and the first card of the first row taking the focus, per frame. */
 export function readyProbe() {
@@ -99,20 +54,6 @@ export async function waitForFocus(page, test) {
     test.toString(),
     { timeout: 60_000 },
   );
-}
-
-function serve(root) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 export const BARE_PRESSES = [

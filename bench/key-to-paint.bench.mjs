@@ -1,19 +1,18 @@
 // Key-down to focus painted on the synthetic 40 × 40 windowed grid (the real focus engine and key
 // layer) and on the bare page that only moves a class (the floor), at 1× and 4× CPU throttle.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve, summarise } from './support.mjs';
 
 const THROTTLE_RATES = [1, 4];
 const WARM_UP_PRESSES = 24;
 /** Between presses, as a person tapping quickly: lets the work deferred past the frame finish. */
 const PAUSE_BETWEEN_PRESSES_MS = 60;
 const SAMPLE_TIMEOUT_MS = 5000;
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 /**
  * Every press moves the focus on both pages. Per lap: along a row, down into a row never visited
@@ -33,37 +32,6 @@ function keySequence() {
     'ArrowDown',
   ];
   return [...lap, ...lap, ...lap, ...lap];
-}
-
-function percentile(sorted, fraction) {
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
-  return sorted[rank];
-}
-
-const round = (value) => Math.round(value * 10) / 10;
-
-function summarise(samples) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return {
-    p50: round(percentile(sorted, 0.5)),
-    p95: round(percentile(sorted, 0.95)),
-    max: round(sorted[sorted.length - 1]),
-    n: sorted.length,
-  };
-}
-
-function serve(root) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 async function pressAndWait(page, key) {

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { signInByKeys } from './home-sign-in.mjs';
 
 /** Well away from the browser tests' blocks, so that a benchmark can run beside them. */
 const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18940);
@@ -129,46 +130,10 @@ export async function waitForFocus(page, label) {
   );
 }
 
-const KEYPAD = {
-  1: [0, 0],
-  2: [0, 1],
-  3: [0, 2],
-  4: [1, 0],
-  5: [1, 1],
-  6: [1, 2],
-  7: [2, 0],
-  8: [2, 1],
-  9: [2, 2],
-  Стереть: [3, 0],
-  0: [3, 1],
-  Ввод: [3, 2],
-};
-
-async function typeOnKeypad(page, keys) {
-  let at = KEYPAD['1'];
-  for (const key of keys) {
-    const to = KEYPAD[key];
-    await press(page, to[0] > at[0] ? 'down' : 'up', Math.abs(to[0] - at[0]));
-    await press(page, to[1] > at[1] ? 'right' : 'left', Math.abs(to[1] - at[1]));
-    await waitForFocus(page, key);
-    await press(page, 'ok');
-    at = to;
-  }
-}
-
 /** Signs in by keys as a person does; the session then survives reloads of the page. */
 export async function signIn(page, phone) {
   await page.goto(`${clientUrl}/`);
-  await waitForFocus(page, 'Войти');
-  await press(page, 'ok');
-  await waitForFocus(page, '1');
-  await typeOnKeypad(page, phone.slice(1).split(''));
-  await waitForFocus(page, 'Продолжить');
-  await press(page, 'ok');
-  await waitForFocus(page, '1');
-  await typeOnKeypad(page, [...FIXED_CODE.split(''), 'Ввод']);
-  await waitForFocus(page, 'Далее');
-  await press(page, 'ok');
+  await signInByKeys(page, phone);
   await page.waitForSelector('[data-screen^="screen-HomeMain-"]:not([data-screen-covered])', {
     timeout: STEP_TIMEOUT_MS,
   });

@@ -8,6 +8,7 @@ import { e2ePorts } from '../scripts/e2e-ports.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { openSearch } from '../e2e/search-helpers';
 import { expectFocused, press } from '../e2e/support';
+import { KEY_TO_PAINT_PROBE as PROBE, NO_MOVE, round, summarise } from './support.mjs';
 
 const PORT_BASE = Number(process.env.ORVA_BENCH_SEARCH_PORT_BASE ?? 18805);
 // The shared sign-in helpers find the service's dev controls through this.
@@ -24,38 +25,12 @@ const SAMPLE_TIMEOUT_MS = 5000;
 const SERVICE_START_MS = 180_000;
 /** A text that most titles hold in their name or cast. */
 const SEARCH_TEXT = 'А';
-const NO_MOVE = -1;
 
 declare global {
   interface Window {
     __keyToPaint: number[];
   }
 }
-
-/**
- * Installed before the client's own scripts, so that it sees each key before the key layer: from
- * the key event's time stamp to the task after the frame in which the focused element changed.
- * A text, not a function: the TypeScript runner would wrap a function's inner names in helpers
- * that do not exist in the page.
- */
-const PROBE = `
-  window.__keyToPaint = [];
-  window.addEventListener('keydown', (event) => {
-    const start = event.timeStamp;
-    const before = document.activeElement;
-    let frames = 0;
-    const onFrame = () => {
-      frames += 1;
-      const moved = document.activeElement !== before;
-      if (!moved && frames < 10) {
-        requestAnimationFrame(onFrame);
-        return;
-      }
-      setTimeout(() => window.__keyToPaint.push(moved ? performance.now() - start : ${NO_MOVE}), 0);
-    };
-    requestAnimationFrame(onFrame);
-  }, true);
-`;
 
 /**
  * The floor on this machine: a page that only moves the DOM focus along a row of ten boxes,
@@ -113,23 +88,6 @@ function gridSequence(rows: number): Arrow[] {
   return keys;
 }
 
-function percentile(sorted: number[], fraction: number): number {
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
-  return sorted[rank];
-}
-
-const round = (value: number) => Math.round(value * 10) / 10;
-
-function summarise(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return {
-    p50: round(percentile(sorted, 0.5)),
-    p95: round(percentile(sorted, 0.95)),
-    max: round(sorted[sorted.length - 1]),
-    n: sorted.length,
-  };
-}
-
 async function pressAndWait(page: Page, key: Arrow): Promise<void> {
   const before = await page.evaluate(() => window.__keyToPaint.length);
   await press(page, key);
@@ -170,7 +128,7 @@ async function interleaved(
   samples: Record<string, number[]>,
 ): Promise<void> {
   for (const rate of THROTTLE_RATES) {
-    for (let round = 0; round < rounds; round += 1) {
+    for (let turn = 0; turn < rounds; turn += 1) {
       (samples[`bare_${rate}x`] ??= []).push(...(await walk(bare, bareSequence(), rate, 'bare')));
       (samples[`${what}_${rate}x`] ??= []).push(...(await walk(page, keys, rate, what)));
     }

@@ -1,0 +1,12 @@
+import type { Server } from 'node:http';
+
+export declare const round: (value: number) => number;
+export declare function summarise(samples: number[]): {
+  p50: number;
+  p95: number;
+  max: number;
+  n: number;
+};
+export declare const NO_MOVE: -1;
+export declare const KEY_TO_PAINT_PROBE: string;
+export declare function serve(root: string): Promise<Server>;
