@@ -2,7 +2,7 @@ import type { Episode } from '../../api/records/episode';
 import type { Trailer } from '../../api/records/vod';
 import { EpisodeItem, ScrollColumn } from '../../components/episodes';
 import { FocusArea } from '../../platform/focus';
-import styles from './EpisodesScreen.module.css';
+import styles from '../../components/episodes/EpisodeColumns.module.css';
 
 export interface EntryListProps {
   /** Given in trailers mode; the episodes otherwise. */

@@ -8,6 +8,7 @@ import { useBackHandler } from '../../platform/keys';
 import { goBack, type StackScreenProps } from '../../platform/navigation';
 import { SHEIGTH } from '../../theme';
 import { EntryList } from './EntryList';
+import columns from '../../components/episodes/EpisodeColumns.module.css';
 import styles from './EpisodesScreen.module.css';
 import { episodesPromptTexts } from './episodesPromptTexts';
 import { SeasonColumn } from './SeasonColumn';
@@ -46,7 +47,7 @@ export function EpisodesScreen({
   return (
     <FocusArea className={styles.screen} style={{ backgroundColor: color }}>
       <div className={styles.shade} style={{ height: SHEIGTH }} />
-      <div className={styles.row}>
+      <div className={columns.row}>
         <SeasonColumn
           seasons={seasons ?? []}
           shownSeasonId={shownSeasonId}

@@ -1,7 +1,7 @@
 import type { Season } from '../../api/records/vod';
 import { ScrollColumn, SeasonBtn } from '../../components/episodes';
 import { FocusArea } from '../../platform/focus';
-import styles from './EpisodesScreen.module.css';
+import styles from '../../components/episodes/EpisodeColumns.module.css';
 
 export interface SeasonColumnProps {
   seasons: Season[];

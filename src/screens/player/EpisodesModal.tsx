@@ -5,6 +5,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { EpisodeItem, ScrollColumn, SeasonBtn } from '../../components/episodes';
 import { useFocusReturn } from '../../components/PurchaseModal';
 import { FocusArea } from '../../platform/focus';
+import columns from '../../components/episodes/EpisodeColumns.module.css';
 import styles from './EpisodesModal.module.css';
 
 export interface EpisodesModalProps {
@@ -35,9 +36,9 @@ export function EpisodesModal({
   return (
     <CustomModal visible={visible} setVisible={setVisible}>
       <div className={styles.layer} data-testid="episodes-modal">
-        <div className={styles.row}>
-          <FocusArea className={styles.seasons} blockedDirections={['up', 'down', 'left']}>
-            <ScrollColumn className={styles.seasonList}>
+        <div className={columns.row}>
+          <FocusArea className={columns.seasons} blockedDirections={['up', 'down', 'left']}>
+            <ScrollColumn className={columns.seasonList}>
               {seasons.map((season) => (
                 <SeasonBtn
                   key={season.id}
@@ -49,8 +50,8 @@ export function EpisodesModal({
               ))}
             </ScrollColumn>
           </FocusArea>
-          <FocusArea className={styles.episodes} blockedDirections={['right', 'up', 'down']}>
-            <ScrollColumn className={styles.episodeList} topInset={LIST_TOP}>
+          <FocusArea className={columns.entries} blockedDirections={['right', 'up', 'down']}>
+            <ScrollColumn className={columns.entryList} topInset={LIST_TOP}>
               {episodes.map((episode, index) => (
                 <EpisodeItem
                   key={episode.id}
