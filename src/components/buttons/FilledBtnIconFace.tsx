@@ -25,6 +25,8 @@ export interface FilledBtnIconLook {
   textLineHeight?: number;
   containerStyle?: CSSProperties;
   focusedContainerStyle?: CSSProperties;
+  /** Further style of the label. */
+  textContainerStyle?: CSSProperties;
 }
 
 const DIMMED_OPACITY = 0.8;
@@ -53,6 +55,7 @@ export const FilledBtnIconFace = forwardRef<HTMLDivElement, FilledBtnIconLook & 
       textLineHeight = 20,
       containerStyle,
       focusedContainerStyle,
+      textContainerStyle,
     },
     ref,
   ) {
@@ -82,7 +85,7 @@ export const FilledBtnIconFace = forwardRef<HTMLDivElement, FilledBtnIconLook & 
             size={textSize}
             lineHeight={textLineHeight}
             numberOfLines={1}
-            style={{ color: contentColor }}
+            style={{ color: contentColor, ...textContainerStyle }}
           >
             {label}
           </ThemedText>

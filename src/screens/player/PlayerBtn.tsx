@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { useRoundButton } from '../../components/buttons/useRoundButton';
-import { colorsT, ThemedText, type ColorName, type FontName } from '../../theme';
-import styles from './PlayerBtn.module.css';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { FilledBtnIcon } from '../../components/buttons/FilledBtnIcon';
+import { colorsT, type ColorName, type FontName } from '../../theme';
 
 export interface PlayerBtnProps {
   label?: string;
@@ -23,58 +22,16 @@ export interface PlayerBtnProps {
   'aria-label'?: string;
 }
 
-/** The player panel's rounded button; white with black content while focused. */
-export function PlayerBtn({
-  label,
-  icon,
-  onPress,
-  disabled = false,
-  hasTVPreferredFocus,
-  textColor = 'white',
-  focusedTextColor = 'black',
-  fontText = 'medium',
-  textSize = 14,
-  textLineHeight = 20,
-  containerStyle,
-  focusedContainerStyle,
-  textContainerStyle,
-  'aria-label': ariaLabel,
-}: PlayerBtnProps) {
-  const { ref, focused, pressed } = useRoundButton(
-    { onPress, disabled, hasTVPreferredFocus },
-    null,
+const FOCUSED_FACE: CSSProperties = { backgroundColor: colorsT.white };
+
+/**
+ * The player panel's rounded button: the shared icon button, with its own white face while
+ * focused and neither a gradient nor a second icon.
+ */
+export function PlayerBtn({ focusedContainerStyle, ...props }: PlayerBtnProps) {
+  const focusedFace = useMemo(
+    () => ({ ...FOCUSED_FACE, ...focusedContainerStyle }),
+    [focusedContainerStyle],
   );
-  const colorName = focused ? focusedTextColor : textColor;
-  const color = colorName ? colorsT[colorName] : colorsT.text;
-  const className = [
-    styles.button,
-    focused && styles.focused,
-    (pressed || disabled) && styles.dimmed,
-  ]
-    .filter(Boolean)
-    .join(' ');
-  return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label={ariaLabel}
-      aria-disabled={disabled || undefined}
-      data-focused={focused || undefined}
-      className={className}
-      style={{ ...containerStyle, ...(focused ? focusedContainerStyle : undefined) }}
-    >
-      {typeof icon === 'function' ? icon(color) : icon}
-      {label ? (
-        <ThemedText
-          font={fontText}
-          size={textSize}
-          lineHeight={textLineHeight}
-          style={{ color, whiteSpace: 'nowrap', ...textContainerStyle }}
-        >
-          {label}
-        </ThemedText>
-      ) : null}
-    </div>
-  );
+  return <FilledBtnIcon {...props} focusedContainerStyle={focusedFace} />;
 }
