@@ -90,4 +90,20 @@ describe('the side tab bar', () => {
     expect(focusedText()).toBe('Первая карточка');
     expect(bar()).toHaveAttribute('data-expanded', 'false');
   });
+
+  it('drops the hand-off when the user has pressed a key before it was due', async () => {
+    await showBar(0);
+    act(() => requestFocus(tabButtonFocusKey('Home')));
+    await settleFocus();
+    await press('select');
+    await press('down');
+    const movedTo = focusedText();
+    expect(movedTo).not.toBe('Главная');
+    await act(async () => {
+      vi.advanceTimersByTime(TAB_FOCUS_HANDOFF_MS);
+    });
+    await settleFocus();
+    expect(focusedText()).toBe(movedTo);
+    expect(bar()).toHaveAttribute('data-expanded', 'true');
+  });
 });

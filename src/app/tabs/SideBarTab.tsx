@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TAB_FOCUS_HANDOFF_MS, useTabContext, type TabFocusContext } from '../../components/tabs';
+import { handOffToPage, useTabContext, type TabFocusContext } from '../../components/tabs';
 import type { HomeTabParamList } from '../../config/routes';
 import { LogoIcon, LogoTitleIcon } from '../../icons';
 import { FocusArea } from '../../platform/focus';
@@ -31,7 +31,7 @@ export function SideBarTab({ routes, index, jumpTo, emitTabPress }: TabBarProps<
   const selectTab = (route: (typeof routes)[number]) => {
     const allowed = emitTabPress(route.key);
     if (allowed && route.key !== selected.key) jumpTo(route.name);
-    setTimeout(() => context.to[route.name]?.current?.focus(), TAB_FOCUS_HANDOFF_MS);
+    handOffToPage(context, route.name);
   };
 
   const expanded = !collapsed;

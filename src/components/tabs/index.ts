@@ -1,5 +1,6 @@
 export { BottomTabCtx } from './BottomTabCtx';
 export { BACK_TO_TAB_MS, TAB_FOCUS_HANDOFF_MS } from './handoffTimes';
+export { handOffToPage } from './handOffToPage';
 export { TabPageArea, tabPageFocusKey, type TabPageAreaProps } from './TabPageArea';
 export {
   createTabFocusContext,

@@ -1,4 +1,4 @@
-import { TAB_FOCUS_HANDOFF_MS, type TabFocusContext } from '../../components/tabs';
+import { handOffToPage, type TabFocusContext } from '../../components/tabs';
 import type { ProfileTabParamList } from '../../config/routes';
 import { FocusArea } from '../../platform/focus';
 import type { TabBarProps } from '../../platform/navigation';
@@ -25,7 +25,7 @@ export function SideBarTabProfile({
     const allowed = emitTabPress(route.key);
     if (allowed && route.key !== selected.key) jumpTo(route.name);
     // A page with nothing focusable (the account) cannot take it: the focus stays on the button.
-    setTimeout(() => context.to[route.name]?.current?.focus(), TAB_FOCUS_HANDOFF_MS);
+    handOffToPage(context, route.name);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import {
-  TAB_FOCUS_HANDOFF_MS,
+  handOffToPage,
   TabPageArea,
   useExitApp,
   useTabContext,
@@ -28,9 +28,8 @@ export function SubscriptionStackNavigator({ route }: SubscriptionStackProps) {
   // of the side bar); the user came for this page, so it takes the focus as a tab press would.
   const opening = route.params;
   useEffect(() => {
-    if (!opening) return undefined;
-    const timer = setTimeout(() => context?.to[ROUTE_NAME]?.current?.focus(), TAB_FOCUS_HANDOFF_MS);
-    return () => clearTimeout(timer);
+    if (!opening || !context) return undefined;
+    return handOffToPage(context, ROUTE_NAME);
   }, [opening, context]);
 
   return (

@@ -1,0 +1,19 @@
+let presses = 0;
+
+/** Counted by the key layer for every fresh press, before anything acts on it. */
+export function notePress(): void {
+  presses += 1;
+}
+
+/**
+ * Runs `action` after `ms` unless the remote sends a key first. A hand-off planned for a user
+ * who stood still must not pull the focus away from one who has already moved on: on a fast
+ * page the focus can reach the page, go up and back into the side bar within those few ms.
+ */
+export function runUnlessKeyPressed(ms: number, action: () => void): () => void {
+  const pressesAtStart = presses;
+  const timer = setTimeout(() => {
+    if (presses === pressesAtStart) action();
+  }, ms);
+  return () => clearTimeout(timer);
+}
