@@ -1,10 +1,5 @@
 import { useEffect } from 'react';
-import {
-  handOffToPage,
-  TabPageArea,
-  useExitApp,
-  useTabContext,
-} from '../../components/tabs';
+import { handOffToPage, TabPageArea, useExitApp, useTabContext } from '../../components/tabs';
 import type { HomeTabParamList, SubscriptionStackParamList } from '../../config/routes';
 import { createStackNavigator, type TabScreenProps } from '../../platform/navigation';
 import { SubscriptionDetailScreen } from './SubscriptionDetailScreen';
