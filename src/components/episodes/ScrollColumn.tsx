@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface ScrollColumnProps {
   /** Space kept above the focused element (and above the first one at the top). */
@@ -34,24 +34,29 @@ export function ScrollColumn({
   children,
 }: ScrollColumnProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+  useEffect(() => {
     const container = ref.current;
-    const target = event.target;
-    if (!container || !(target instanceof HTMLElement) || target === container) return;
-    const top = offsetWithin(target, container);
-    const bottom = top + target.offsetHeight;
-    if (top - topInset < container.scrollTop) {
-      container.scrollTop = Math.max(0, top - topInset);
-    } else if (bottom + bottomInset > container.scrollTop + container.clientHeight) {
-      container.scrollTop = bottom + bottomInset - container.clientHeight;
-    }
-  };
+    if (!container) return undefined;
+    // The focus event does not bubble, but it passes the column on its way down to the element.
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || target === container) return;
+      const top = offsetWithin(target, container);
+      const bottom = top + target.offsetHeight;
+      if (top - topInset < container.scrollTop) {
+        container.scrollTop = Math.max(0, top - topInset);
+      } else if (bottom + bottomInset > container.scrollTop + container.clientHeight) {
+        container.scrollTop = bottom + bottomInset - container.clientHeight;
+      }
+    };
+    container.addEventListener('focus', onFocus, true);
+    return () => container.removeEventListener('focus', onFocus, true);
+  }, [topInset, bottomInset]);
   return (
     <div
       ref={ref}
       className={className}
       style={{ position: 'relative', overflow: 'hidden', ...style }}
-      onFocus={onFocus}
     >
       {children}
     </div>

@@ -5,12 +5,29 @@ export { ROOT_FOCUS_KEY, SpatialNavigation } from '@noriginmedia/norigin-spatial
 
 let started = false;
 
+function stopAtWindow(event: Event): void {
+  event.stopPropagation();
+}
+
+/**
+ * React listens for focusin and focusout at its root and walks the tree to the root for each of
+ * them, twice on every move of the focus, to serve onFocus / onBlur props that nothing here uses:
+ * our elements hear of the focus through the engine. Stopped in the capture phase at the window,
+ * the events reach nothing below it; the plain focus and blur events still reach their element
+ * and its ancestors' capture listeners.
+ */
+function keepFocusEventsFromTheTree(): void {
+  window.addEventListener('focusin', stopAtWindow, true);
+  window.addEventListener('focusout', stopAtWindow, true);
+}
+
 /** Sets the engine up once; later calls do nothing. */
 export function initFocusEngine(): void {
   if (started) {
     return;
   }
   started = true;
+  keepFocusEventsFromTheTree();
   init({
     // The focused element is also document.activeElement: screen readers and browser tests rely on it.
     shouldFocusDOMNode: true,
