@@ -73,6 +73,16 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // focusin and focusout stop at the window (see the focus engine's set-up).
+          selector:
+            'JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name=/^on(Focus|Blur)(Capture)?$/]',
+          message:
+            "React's onFocus / onBlur never fire here: use the focus engine's callbacks, or a native focus listener.",
+        },
+      ],
     },
   },
   {
