@@ -82,6 +82,13 @@ export default tseslint.config(
           message:
             "React's onFocus / onBlur never fire here: use the focus engine's callbacks, or a native focus listener.",
         },
+        {
+          // Image loads stop at the window too (see mountApp).
+          selector:
+            "JSXOpeningElement[name.name='img'] > JSXAttribute[name.name=/^onLoad(Capture)?$/]",
+          message:
+            "React's onLoad never fires on an image here: read img.complete or listen natively.",
+        },
       ],
     },
   },
