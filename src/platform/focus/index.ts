@@ -6,3 +6,4 @@ export type { FocusAreaProps } from './FocusArea';
 export { useFocusable } from './useFocusable';
 export type { FocusableOptions, FocusableState } from './useFocusable';
 export { designRect } from './designRect';
+export { nearestChild, type PlacedChild } from './nearestChild';

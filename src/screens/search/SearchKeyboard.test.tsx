@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FocusArea, requestFocus } from '../../platform/focus';
 import { focusedText, press, settleFocus } from '../../testing/remote';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { FIRST_KEY_FOCUS_KEY } from './CharacterRows';
+import { FIRST_KEY_FOCUS_KEY } from './keyboardPlan';
 import { SearchKeyboard } from './SearchKeyboard';
 
 async function showKeyboard() {

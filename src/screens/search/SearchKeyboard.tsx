@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, type RefObject } from 'react';
+import type { KeyboardType } from './keyboardKeys';
 import { SearchKeyboardKeys } from './SearchKeyboardKeys';
 import { SearchKeyboardTextLine } from './SearchKeyboardTextLine';
 import styles from './SearchKeyboard.module.css';
@@ -10,6 +11,8 @@ export interface SearchKeyboardProps {
   searchText: string;
   /** Bumps when the page drops its text, typed or committed. */
   resetCount?: number;
+  /** Holds the shown layout. */
+  layoutRef?: RefObject<KeyboardType>;
 }
 
 /** The text line over the keys; only the line redraws while typing. */
@@ -17,6 +20,7 @@ export const SearchKeyboard = memo(function SearchKeyboard({
   commit,
   searchText,
   resetCount,
+  layoutRef,
 }: SearchKeyboardProps) {
   const { typed, onChange, onSpace, onRemoveSymbol, onClearSearch } = useSearch(
     commit,
@@ -31,6 +35,7 @@ export const SearchKeyboard = memo(function SearchKeyboard({
         onSpace={onSpace}
         onRemoveSymbol={onRemoveSymbol}
         onClearSearch={onClearSearch}
+        layoutRef={layoutRef}
       />
     </div>
   );

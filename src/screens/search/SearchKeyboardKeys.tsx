@@ -1,22 +1,18 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, type RefObject } from 'react';
 import { requestFocus } from '../../platform/focus';
-import { CharacterRows, FIRST_KEY_FOCUS_KEY } from './CharacterRows';
-import { CLEAR_KEY_WIDTH, keyPlace, TYPE_KEY_WIDTH } from './keyboardGeometry';
+import { CharacterRows } from './CharacterRows';
 import { KeyFace } from './SearchKeyboardKey';
 import styles from './SearchKeyboard.module.css';
 import { INITIAL_KEYBOARD_TYPE, keyboardTypeKeys, type KeyboardType } from './keyboardKeys';
-
-/** The layout keys' row stands under the three rows of characters. */
-const TYPE_ROW = 3;
-const TYPE_ROW_WIDTHS = keyboardTypeKeys.map(({ type }) =>
-  type ? TYPE_KEY_WIDTH : CLEAR_KEY_WIDTH,
-);
+import { FIRST_KEY_FOCUS_KEY, TYPE_ROW_PLACES } from './keyboardPlan';
 
 export interface KeysPanelProps {
   onChange: (character: string) => void;
   onSpace: () => void;
   onRemoveSymbol: () => void;
   onClearSearch: () => void;
+  /** Told the layout on show, for the page's focus area to find the next key by. */
+  layoutRef?: RefObject<KeyboardType>;
 }
 
 /** Three rows of the current layout's characters, then the layout keys and "Очистить". */
@@ -25,12 +21,16 @@ export const SearchKeyboardKeys = memo(function SearchKeyboardKeys({
   onSpace,
   onRemoveSymbol,
   onClearSearch,
+  layoutRef,
 }: KeysPanelProps) {
   const [keyboardType, setKeyboardType] = useState<KeyboardType>(INITIAL_KEYBOARD_TYPE);
   const clear = useCallback(() => {
     onClearSearch();
     requestFocus(FIRST_KEY_FOCUS_KEY);
   }, [onClearSearch]);
+  useLayoutEffect(() => {
+    if (layoutRef) layoutRef.current = keyboardType;
+  }, [layoutRef, keyboardType]);
 
   return (
     <div className={styles.panel} data-testid="search-keys">
@@ -44,13 +44,14 @@ export const SearchKeyboardKeys = memo(function SearchKeyboardKeys({
         {keyboardTypeKeys.map(({ label, type }, index) => (
           <KeyFace
             key={label}
-            focusKey={`search-type-${index}`}
+            focusKey={TYPE_ROW_PLACES[index].focusKey}
             label={label}
             onSelect={type ? () => setKeyboardType(type) : clear}
             className={type ? styles.typeKey : styles.clearKey}
             current={type === keyboardType}
-            width={TYPE_ROW_WIDTHS[index]}
-            {...keyPlace(TYPE_ROW, TYPE_ROW_WIDTHS, index)}
+            width={TYPE_ROW_PLACES[index].width}
+            left={TYPE_ROW_PLACES[index].left}
+            top={TYPE_ROW_PLACES[index].top}
           />
         ))}
       </div>

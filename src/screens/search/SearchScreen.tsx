@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { TabPageArea, useExitApp } from '../../components/tabs';
 import { FocusArea, getFocusedKey, requestFocus, type Direction } from '../../platform/focus';
 import searchBackground from '../../assets/images/bg-gradient.png';
-import { FIRST_KEY_FOCUS_KEY } from './CharacterRows';
+import { INITIAL_KEYBOARD_TYPE, type KeyboardType } from './keyboardKeys';
+import { FIRST_KEY_FOCUS_KEY, nextKeyboardKey } from './keyboardPlan';
 import { SearchKeyboard } from './SearchKeyboard';
 import { SearchResults } from './SearchResults';
 import { SearchStrip } from './SearchStrip';
@@ -23,6 +24,12 @@ export function SearchScreen() {
   const shown = useShownTitles(searchText);
   const gridFocused = useGridFocused(styles.gridFocused);
   const lastIndex = useRef(0);
+  const keyboardLayout = useRef<KeyboardType>(INITIAL_KEYBOARD_TYPE);
+  const nextKey = useCallback(
+    (focusKey: string, direction: Direction) =>
+      nextKeyboardKey(keyboardLayout.current, focusKey, direction),
+    [],
+  );
   const generation = `${resetCount}-${searchText}`;
 
   const showKeyboard = gridFocused.set;
@@ -68,8 +75,14 @@ export function SearchScreen() {
             blockedDirections={shown.titles.length > 0 ? KEYBOARD_BLOCKED : KEYBOARD_BLOCKED_EMPTY}
             preferredChildFocusKey={FIRST_KEY_FOCUS_KEY}
             onFocusEnter={onKeyboardFocus}
+            nextChild={nextKey}
           >
-            <SearchKeyboard commit={commit} searchText={searchText} resetCount={resetCount} />
+            <SearchKeyboard
+              commit={commit}
+              searchText={searchText}
+              resetCount={resetCount}
+              layoutRef={keyboardLayout}
+            />
           </FocusArea>
           <SearchStrip searchText={searchText} />
         </div>
