@@ -27,7 +27,7 @@ interface PageAnswer {
 /** Collects the category's page answers in the order they arrive. */
 function recordPages(page: Page): PageAnswer[] {
   const answers: PageAnswer[] = [];
-  page.on('response', async (response: Response) => {
+  page.on('response', (response: Response) => {
     const url = new URL(response.url());
     if (
       url.pathname !== '/api/vods' ||
@@ -35,11 +35,16 @@ function recordPages(page: Page): PageAnswer[] {
     ) {
       return;
     }
-    const body = (await response.json()) as { data: { title: string }[] };
-    answers.push({
-      page: Number(url.searchParams.get('page')),
-      titles: body.data.map((vod) => vod.title),
-    });
+    // An answer still on its way when the test ends can no longer be read (see recordSearches).
+    void response
+      .json()
+      .then((body: { data: { title: string }[] }) => {
+        answers.push({
+          page: Number(url.searchParams.get('page')),
+          titles: body.data.map((vod) => vod.title),
+        });
+      })
+      .catch(() => undefined);
   });
   return answers;
 }

@@ -151,14 +151,20 @@ export function recordSearches(page: Page): RecordedSearches {
   page.on('request', (request) => {
     if (request.method() === 'GET' && isSearch(new URL(request.url()))) requests.push(request);
   });
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     const url = new URL(response.url());
     if (response.request().method() !== 'GET' || !isSearch(url) || !response.ok()) return;
-    const body = (await response.json()) as { data: { _source: { title: string } }[] };
-    pages.set(
-      Number(url.searchParams.get('page')),
-      body.data.map((hit) => hit._source.title),
-    );
+    // An answer still on its way when the test ends can no longer be read; a page that could not
+    // be read is missing from `titles`, which is what a test that waits for it would see.
+    void response
+      .json()
+      .then((body: { data: { _source: { title: string } }[] }) => {
+        pages.set(
+          Number(url.searchParams.get('page')),
+          body.data.map((hit) => hit._source.title),
+        );
+      })
+      .catch(() => undefined);
   });
   return {
     requests,
