@@ -91,6 +91,16 @@ describe('Back on a tab page', () => {
     expect(navigate).toHaveBeenCalledWith('Exit');
   });
 
+  it('leaves the focus alone when a key is pressed before the hand-off is due', async () => {
+    await showTabArea({ routeName: 'Home', callback: () => false });
+    await press('back');
+    // Any key counts; this one moves nothing, so the focus can only change by the hand-off.
+    await press('playPause');
+    await advance(BACK_TO_TAB_MS);
+    expect(focusedText()).toBe('Карточка 4');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('opens the exit confirmation from the bar without running the page step', async () => {
     const callback = vi.fn(() => true);
     await showTabArea({ routeName: 'Home', callback });

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useBackHandler } from '../../platform/keys';
+import { runUnlessKeyPressed, useBackHandler } from '../../platform/keys';
 import { navigate } from '../../platform/navigation';
 import { BACK_TO_TAB_MS } from './handoffTimes';
 import { useTabContext } from './useTabContext';
@@ -36,7 +36,8 @@ export function useExitApp(options?: ExitAppOptions): void {
     if (current.callback?.()) return true;
     const routeName = current.routeName;
     if (routeName && context) {
-      setTimeout(() => context.from[routeName]?.current?.focus(), BACK_TO_TAB_MS);
+      // Not after the user has pressed on: the focus stays where the next key took it.
+      runUnlessKeyPressed(BACK_TO_TAB_MS, () => context.from[routeName]?.current?.focus());
     }
     return true;
   }, [context]);
