@@ -8,7 +8,8 @@ import { getComputedLayout } from './computedLayouts';
 import { connectEngineInput, disconnectEngineInput } from './engineInput';
 import type { FocusRect } from './types';
 
-function toEngineLayout(rect: FocusRect, node: HTMLElement) {
+/** A rectangle as the engine keeps a layout. */
+export function toEngineLayout(rect: FocusRect, node: HTMLElement) {
   return {
     node,
     x: rect.left,

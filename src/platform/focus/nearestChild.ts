@@ -1,8 +1,8 @@
 import {
   SpatialNavigation,
   type FocusableComponent,
-  type FocusableComponentLayout,
 } from '@noriginmedia/norigin-spatial-navigation-core';
+import { toEngineLayout } from './layoutAdapter';
 import type { Direction, FocusRect } from './types';
 
 export interface PlacedChild {
@@ -10,20 +10,8 @@ export interface PlacedChild {
   rect: FocusRect;
 }
 
-function engineLayout({ left, top, width, height }: FocusRect): FocusableComponentLayout {
-  return {
-    left,
-    top,
-    width,
-    height,
-    x: left,
-    y: top,
-    right: left + width,
-    bottom: top + height,
-    // Never read by the ranking.
-    node: undefined as unknown as HTMLElement,
-  };
-}
+// The ranking never reads a layout's node.
+const NO_NODE = undefined as unknown as HTMLElement;
 
 /**
  * The child the engine itself would move to from `fromKey` (left-to-right writing), or null when
@@ -37,7 +25,7 @@ export function nearestChild(
 ): string | null {
   const from = children.find((child) => child.key === fromKey);
   if (!from) return null;
-  const current = engineLayout(from.rect);
+  const current = toEngineLayout(from.rect, NO_NODE);
   const vertical = direction === 'up' || direction === 'down';
   const onward = direction === 'down' || direction === 'right';
   const cutOff = vertical
@@ -49,7 +37,7 @@ export function nearestChild(
       : current.left;
   const candidates = children
     .filter((child) => child.key !== fromKey)
-    .map((child) => ({ focusKey: child.key, layout: engineLayout(child.rect) }))
+    .map((child) => ({ focusKey: child.key, layout: toEngineLayout(child.rect, NO_NODE) }))
     .filter(({ layout }) => {
       const start = vertical ? layout.top : layout.left;
       const end = vertical ? layout.bottom : layout.right;
