@@ -7,6 +7,7 @@ import {
   type Direction,
 } from '../../platform/focus';
 import type { HandleSlot } from '../tabs/tabFocusContext';
+import { useQueuedPicture } from '../../platform/screen';
 import { CardBadges } from './CardBadges';
 import type { CardFields } from './cardBadges';
 import styles from './VodCard.module.css';
@@ -26,6 +27,15 @@ export interface VodCardProps {
   style?: CSSProperties;
   /** The card's rectangle from its list's indices and offsets, so the engine reads no layout. */
   computeLayout?: ComputeLayout;
+}
+
+/**
+ * A card reused for another title keeps its poster element (no new element, no new listeners),
+ * which stays hidden until the new poster has arrived.
+ */
+function Poster({ src }: { src: string }) {
+  const ref = useQueuedPicture(src);
+  return <img ref={ref} className={styles.poster} alt="" decoding="async" />;
 }
 
 /** A title card: the poster with its badges in a frame that turns white while focused. */
@@ -71,16 +81,7 @@ export const VodCard = memo(function VodCard({
       data-vod-id={item.id}
     >
       <div className={styles.picture}>
-        {item.poster ? (
-          // Keyed by address: a card reused for another title never shows the previous poster.
-          <img
-            key={item.poster}
-            className={styles.poster}
-            src={item.poster}
-            alt=""
-            decoding="async"
-          />
-        ) : null}
+        {item.poster ? <Poster src={item.poster} /> : null}
         <CardBadges item={item} />
       </div>
     </div>

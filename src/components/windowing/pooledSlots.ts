@@ -36,6 +36,16 @@ export function assignSlots(previous: SlotMap, range: IndexRange): Map<number, n
 }
 
 /**
+ * The built indices in the order of their slots. Lists render their items in this order: an item
+ * keeps its place among its siblings while the window moves, so React never moves an element (a
+ * move makes the browser restyle and lay out the whole subtree again). The items place themselves
+ * by transform, so the document order is not the order on screen.
+ */
+export function indicesBySlot(slots: SlotMap): number[] {
+  return [...slots.entries()].sort((a, b) => a[1] - b[1]).map(([index]) => index);
+}
+
+/**
  * `assignSlots` over the committed window: derived during render from what was last committed,
  * so a render that React throws away leaves no trace.
  */

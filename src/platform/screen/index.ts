@@ -3,5 +3,7 @@ export type { BoxPlacement } from './designBox';
 export { getBoxPlacement, getScaleFactor, getWindowSize } from './windowSize';
 export { ScaledRoot } from './ScaledRoot';
 export { mountApp } from './mountApp';
+export { handleImageLoads } from './imageLoads';
+export { useQueuedPicture } from './pictureQueue';
 export { hasLaunchFlag } from './launchFlags';
 export { afterNextPaint } from './afterNextPaint';

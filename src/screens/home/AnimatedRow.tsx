@@ -1,7 +1,7 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { VodCategory } from '../../api/records/vodCategory';
 import type { HandleSlot } from '../../components/tabs';
-import { usePooledSlots } from '../../components/windowing/pooledSlots';
+import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooledSlots';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
@@ -70,11 +70,6 @@ export const AnimatedRow = memo(function AnimatedRow({
     [item.id, count, hasMore],
   );
 
-  const cards = useMemo(
-    () => item.vods.slice(range.first, range.last + 1),
-    [item.vods, range.first, range.last],
-  );
-
   return (
     <div
       ref={rowRef}
@@ -114,12 +109,11 @@ export const AnimatedRow = memo(function AnimatedRow({
             transform: stripTransform(memory.offset),
           }}
         >
-          {cards.map((vod, position) => {
-            const cardIndex = range.first + position;
+          {indicesBySlot(slots).map((cardIndex) => {
             return (
               <RowCard
                 key={slots.get(cardIndex)}
-                vod={vod}
+                vod={item.vods[cardIndex]}
                 categoryId={item.id}
                 rowIndex={index}
                 cardIndex={cardIndex}

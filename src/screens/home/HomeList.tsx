@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Banner } from '../../api/records/banner';
 import type { VodCategory } from '../../api/records/vodCategory';
-import { usePooledSlots } from '../../components/windowing/pooledSlots';
+import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooledSlots';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
@@ -74,7 +74,6 @@ export function HomeList({ categories, banners }: HomeListProps) {
     browse.focusFirstCard(firstCategoryId);
   }, [browse, firstCategoryId]);
 
-  const rows = categories.slice(range.first, range.last + 1);
   return (
     <div className={styles.viewport}>
       <div
@@ -83,12 +82,11 @@ export function HomeList({ categories, banners }: HomeListProps) {
         style={{ height: listContentHeight(count), transform: listTransform(browse.listOffset) }}
       >
         <HomeCarousel banners={banners} />
-        {rows.map((category, position) => {
-          const index = range.first + position;
+        {indicesBySlot(slots).map((index) => {
           return (
             <AnimatedRow
               key={slots.get(index)}
-              item={category}
+              item={categories[index]}
               index={index}
               indexFocused={browse}
               firstCardSlot={index === 0 ? browse.firstCardSlot : undefined}

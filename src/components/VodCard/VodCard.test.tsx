@@ -1,0 +1,92 @@
+import { render } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initFocusEngine } from '../../platform/focus';
+import { handleImageLoads } from '../../platform/screen';
+import type { CardFields } from './cardBadges';
+import { VodCard } from './VodCard';
+
+const PENDING = 'data-picture-pending';
+const A = 'http://pictures/a.webp';
+const B = 'http://pictures/b.webp';
+
+function title(id: number, poster: string): CardFields {
+  return {
+    id,
+    title: `Фильм ${id}`,
+    poster,
+    is_free: true,
+    tariff_id: null,
+    paid: false,
+    tags: [],
+  };
+}
+
+function arrive(image: HTMLImageElement) {
+  image.dispatchEvent(new Event('load'));
+}
+
+/** Lets the picture queue hand out every waiting address. */
+async function drainQueue() {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function posters(container: HTMLElement): HTMLImageElement[] {
+  return [...container.querySelectorAll('img')];
+}
+
+describe('a card poster', () => {
+  beforeAll(() => {
+    initFocusEngine();
+    handleImageLoads();
+  });
+
+  it('keeps its element when the card is reused, hidden until the new poster arrived', async () => {
+    const { container, rerender } = render(<VodCard item={title(1, A)} focusKey="card" />);
+    const [image] = posters(container);
+    expect(image.hasAttribute(PENDING)).toBe(true);
+    await drainQueue();
+    expect(image.getAttribute('src')).toBe(A);
+    arrive(image);
+    expect(image.hasAttribute(PENDING)).toBe(false);
+
+    rerender(<VodCard item={title(2, B)} focusKey="card" />);
+    expect(posters(container)).toEqual([image]);
+    // Hidden at once, before the new address is even given: the old poster never shows for B.
+    expect(image.hasAttribute(PENDING)).toBe(true);
+    await drainQueue();
+    expect(image.getAttribute('src')).toBe(B);
+    arrive(image);
+    expect(image.hasAttribute(PENDING)).toBe(false);
+  });
+
+  it('stays hidden when the previous poster arrives after the card was given another title', async () => {
+    const { container, rerender } = render(<VodCard item={title(1, A)} focusKey="card" />);
+    const [image] = posters(container);
+    await drainQueue();
+    rerender(<VodCard item={title(2, B)} focusKey="card" />);
+    arrive(image); // A's answer, while B still waits for its turn
+    expect(image.hasAttribute(PENDING)).toBe(true);
+  });
+
+  it('gives every card of a row its poster, and none to a card dropped before its turn', async () => {
+    const row = (count: number) => (
+      <>
+        {Array.from({ length: count }, (_, index) => (
+          <VodCard
+            key={index}
+            item={title(index, `http://pictures/${index}.webp`)}
+            focusKey={`card-${index}`}
+          />
+        ))}
+      </>
+    );
+    const { container, rerender } = render(row(6));
+    const dropped = posters(container)[5];
+    rerender(row(5));
+    await drainQueue();
+    expect(posters(container).map((image) => image.getAttribute('src'))).toEqual(
+      [0, 1, 2, 3, 4].map((index) => `http://pictures/${index}.webp`),
+    );
+    expect(dropped.hasAttribute('src')).toBe(false);
+  });
+});
