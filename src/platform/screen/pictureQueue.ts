@@ -5,21 +5,43 @@ import { PICTURE_PENDING_ATTRIBUTE } from './imageLoads';
  * Starting a picture's download costs the browser a few milliseconds of the main thread each
  * (more on a TV), taken right after the task that set its address. Set while React commits a
  * row of cards, that block would follow the commit and a key press would wait behind both, so
- * the addresses wait for the page to be idle and are then handed out together (their pictures
- * then arrive together too, and are drawn in one frame). The timeout keeps pictures coming on a
- * page that is never idle.
+ * the addresses wait for the page to be idle and are handed out as many at a time as the idle
+ * period has room for (pictures that arrive together are drawn in one frame). What one start
+ * costs is measured on the device itself: a microtask queued after the addresses runs after the
+ * browser's own. The timeout keeps pictures coming, one at a time, on a page that is never idle.
  */
 const IDLE_TIMEOUT_MS = 300;
+/** Until a start has been measured: a slow device's figure, so the first batch stays small. */
+const FIRST_GUESS_MS = 3;
 const waiting = new Map<HTMLImageElement, string>();
 let scheduled = false;
+let costPerStartMs = FIRST_GUESS_MS;
 
-function startWaiting(): void {
+/** How many waiting pictures to start in an idle period with `remainingMs` left of it. */
+export function startsThatFit(remainingMs: number, perStartMs: number): number {
+  return Math.max(1, Math.floor(remainingMs / Math.max(perStartMs, 0.1)));
+}
+
+function startWaiting(deadline?: IdleDeadline): void {
   scheduled = false;
-  const batch = [...waiting];
-  waiting.clear();
-  for (const [image, src] of batch) {
-    if (image.isConnected) image.src = src;
+  const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0;
+  let count = startsThatFit(room, costPerStartMs);
+  const began = performance.now();
+  let started = 0;
+  for (const [image, src] of waiting) {
+    if (count === 0) break;
+    waiting.delete(image);
+    if (!image.isConnected) continue;
+    image.src = src;
+    started += 1;
+    count -= 1;
   }
+  if (started > 0) {
+    queueMicrotask(() => {
+      costPerStartMs = (performance.now() - began) / started;
+    });
+  }
+  schedule();
 }
 
 function schedule(): void {
