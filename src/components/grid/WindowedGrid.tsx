@@ -5,10 +5,10 @@ import {
   useImperativeHandle,
   useRef,
   type CSSProperties,
-  type Key,
   type ReactNode,
   type Ref,
 } from 'react';
+import { indicesBySlot, usePooledSlots } from '../windowing/pooledSlots';
 import { useDeferredRange } from '../windowing/useDeferredRange';
 import { clamp, visibleRange } from '../windowing/visibleRange';
 import {
@@ -34,7 +34,6 @@ export interface WindowedGridProps<Item> {
   items: readonly Item[];
   geometry: GridGeometry;
   viewHeight: number;
-  getKey: (item: Item) => Key;
   /** Draws one cell; `placement` puts it at its place in the content. */
   renderCell: (item: Item, index: number, placement: CSSProperties) => ReactNode;
   /** Drawn in the header space above the first row. */
@@ -62,7 +61,6 @@ export function WindowedGrid<Item>({
   items,
   geometry,
   viewHeight,
-  getKey,
   renderCell,
   header,
   footer,
@@ -113,7 +111,8 @@ export function WindowedGrid<Item>({
 
   const first = rowRange.first * geometry.columns;
   const last = Math.min(count - 1, (rowRange.last + 1) * geometry.columns - 1);
-  const cells = items.slice(first, last + 1);
+  // A cell scrolling in takes over the elements of one scrolling out: an update, not a build.
+  const slots = usePooledSlots({ first, last });
   return (
     <div
       className={`${styles.viewport} ${className ?? ''}`}
@@ -129,15 +128,16 @@ export function WindowedGrid<Item>({
         }}
       >
         {header}
-        {cells.map((item, position) => {
-          const index = first + position;
+        {indicesBySlot(slots).map((index) => {
           const placement: CSSProperties = {
             position: 'absolute',
             top: 0,
             left: 0,
             transform: `translate3d(${gridCellLeft(geometry, index)}px, ${gridRowTop(geometry, Math.floor(index / geometry.columns))}px, 0)`,
           };
-          return <Fragment key={getKey(item)}>{renderCell(item, index, placement)}</Fragment>;
+          return (
+            <Fragment key={slots.get(index)}>{renderCell(items[index], index, placement)}</Fragment>
+          );
         })}
         {footer ? (
           <div className={styles.footer} style={{ top: contentHeight - geometry.footerHeight }}>

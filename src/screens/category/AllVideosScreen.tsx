@@ -69,7 +69,6 @@ export function AllVideosScreen({
         items={titles}
         geometry={geometry}
         viewHeight={SHEIGTH}
-        getKey={(vod) => vod.id}
         renderCell={renderCell}
         handleRef={gridRef}
         onEndReached={onEndReached}

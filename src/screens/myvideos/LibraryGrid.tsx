@@ -87,7 +87,6 @@ export function LibraryGrid({
           items={titles}
           geometry={geometry}
           viewHeight={SHEIGTH}
-          getKey={(vod) => vod.id}
           renderCell={renderCell}
           handleRef={gridHandle}
           onEndReached={onEndReached}

@@ -98,7 +98,6 @@ export const SearchResults = memo(function SearchResults({
           items={titles}
           geometry={geometry}
           viewHeight={GRID_VIEW_HEIGHT}
-          getKey={(vod) => vod.id}
           renderCell={renderCell}
           handleRef={gridHandle}
           onEndReached={onEndReached}
