@@ -133,7 +133,8 @@ export function WindowedGrid<Item>({
             position: 'absolute',
             top: 0,
             left: 0,
-            transform: `translate3d(${gridCellLeft(geometry, index)}px, ${gridRowTop(geometry, Math.floor(index / geometry.columns))}px, 0)`,
+            // A plane move: a 3D one would give every cell a compositor layer of its own.
+            transform: `translate(${gridCellLeft(geometry, index)}px, ${gridRowTop(geometry, Math.floor(index / geometry.columns))}px)`,
           };
           return (
             <Fragment key={slots.get(index)}>{renderCell(items[index], index, placement)}</Fragment>
