@@ -1,10 +1,16 @@
 import { useState } from 'react';
-import { handOffToPage, useTabContext, type TabFocusContext } from '../../components/tabs';
+import {
+  COLLAPSED_TAB_BAR_WIDTH,
+  handOffToPage,
+  useTabContext,
+  type TabFocusContext,
+} from '../../components/tabs';
 import type { HomeTabParamList } from '../../config/routes';
 import { LogoIcon, LogoTitleIcon } from '../../icons';
-import { FocusArea } from '../../platform/focus';
+import { designRect, FocusArea } from '../../platform/focus';
 import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
 import type { TabBarProps } from '../../platform/navigation';
+import { SHEIGTH } from '../../theme';
 import { ProfileEntry } from './ProfileEntry';
 import { SideBarTabButton } from './SideBarTabButton';
 import styles from './SideBarTab.module.css';
@@ -13,6 +19,13 @@ import { displayOrder, tabButtonFocusKey } from './sideBarTabs';
 const SIDE_BAR_FOCUS_KEY = 'side-bar';
 const BLOCKED: ('up' | 'down' | 'left')[] = ['up', 'down', 'left'];
 const EMPTY_CONTEXT: TabFocusContext = { to: {}, from: {}, tabBarIsFocused: true };
+
+/**
+ * Where the bar stands for moves between it and the page: its slot at the left edge, whatever
+ * its look. Measured, the expanded column (which floats over the page) reaches past the page's
+ * first cards, and a left press that comes while it is collapsing would find nothing to its left.
+ */
+const slotRect = () => designRect(0, 0, COLLAPSED_TAB_BAR_WIDTH, SHEIGTH);
 
 /**
  * The column of tabs at the left edge: narrow while the focus is in a page, expanded over the
@@ -43,6 +56,7 @@ export function SideBarTab({ routes, index, jumpTo, emitTabPress }: TabBarProps<
         blockedDirections={BLOCKED}
         preferredChildFocusKey={tabButtonFocusKey(selected.name)}
         rememberLastFocused={false}
+        computeLayout={slotRect}
         onFocusEnter={() => {
           context.tabBarIsFocused = true;
           setCollapsed(false);
