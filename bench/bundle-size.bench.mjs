@@ -1,5 +1,6 @@
 // Gzip size of the JavaScript the client loads at start (the entry and what index.html preloads)
-// and of each lazily loaded chunk, from a production build into a temporary folder.
+// and of each lazily loaded chunk, from a production build into a temporary folder; and of the
+// platform layer started on its own (bench/pages/platform), the foundation every screen adds to.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,47 +10,69 @@ import { gzipSync } from 'node:zlib';
 const KILOBYTE = 1024;
 const HASH_SUFFIX = /-[A-Za-z0-9_-]{8}$/;
 
-const outDir = mkdtempSync(join(tmpdir(), 'orva-bench-build-'));
-try {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+const round = (value) => Math.round(value * 10) / 10;
+
+function build(args, env) {
+  const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ORVA_OUT_DIR: outDir },
+    env: { ...process.env, ...env },
   });
-  if (build.status !== 0) {
-    throw new Error('the client build failed');
-  }
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const loadedAtStart = new Set(
+  if (run.status !== 0) throw new Error(`the build failed: vite build ${args.join(' ')}`);
+}
+
+const gzipKb = (outDir, file) =>
+  round(gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / KILOBYTE);
+
+/** The scripts a page loads at start: its module entry and what it preloads. */
+function loadedAtStart(outDir, htmlName) {
+  const html = readFileSync(join(outDir, htmlName), 'utf8');
+  const files = new Set(
     [
       ...html.matchAll(
         /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?\/?([^"]+\.js)"/g,
       ),
     ].map((match) => match[1]),
   );
-  const gzipKb = (file) =>
-    Math.round((gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length / KILOBYTE) * 10) /
-    10;
+  if (files.size === 0) throw new Error(`${htmlName} names no script`);
+  return files;
+}
 
+const clientDir = mkdtempSync(join(tmpdir(), 'orva-bench-build-'));
+const platformDir = mkdtempSync(join(tmpdir(), 'orva-bench-platform-'));
+try {
+  build([], { ORVA_OUT_DIR: clientDir });
+  const atStart = loadedAtStart(clientDir, 'index.html');
   let startup = 0;
   const chunks = {};
-  const assets = readdirSync(join(outDir, 'assets'))
+  const assets = readdirSync(join(clientDir, 'assets'))
     .filter((name) => name.endsWith('.js'))
     .sort();
   for (const name of assets) {
     const file = `assets/${name}`;
-    if (loadedAtStart.has(file)) {
-      startup += gzipKb(file);
+    if (atStart.has(file)) {
+      startup += gzipKb(clientDir, file);
       continue;
     }
     const base = name.slice(0, -'.js'.length).replace(HASH_SUFFIX, '');
     let key = base;
     for (let copy = 2; key in chunks; copy += 1) key = `${base}#${copy}`;
-    chunks[key] = gzipKb(file);
+    chunks[key] = gzipKb(clientDir, file);
   }
-  if (loadedAtStart.size === 0) {
-    throw new Error('index.html names no script');
+
+  build(['-c', 'bench/vite.bench.config.ts'], { ORVA_BENCH_OUT_DIR: platformDir });
+  let platform = 0;
+  for (const file of loadedAtStart(platformDir, 'platform.html')) {
+    platform += gzipKb(platformDir, file);
   }
-  console.log(JSON.stringify({ startup_js_gzip_kb: Math.round(startup * 10) / 10, chunks }));
+
+  console.log(
+    JSON.stringify({
+      startup_js_gzip_kb: round(startup),
+      chunks,
+      platform_startup_js_gzip_kb: round(platform),
+    }),
+  );
 } finally {
-  rmSync(outDir, { recursive: true, force: true });
+  rmSync(clientDir, { recursive: true, force: true });
+  rmSync(platformDir, { recursive: true, force: true });
 }

@@ -15,6 +15,8 @@ export default defineConfig({
     target: 'chrome76',
     outDir: process.env.ORVA_BENCH_OUT_DIR ?? 'dist-bench',
     emptyOutDir: true,
-    rollupOptions: { input: { grid: pages('grid'), bare: pages('bare') } },
+    rollupOptions: {
+      input: { grid: pages('grid'), bare: pages('bare'), platform: pages('platform') },
+    },
   },
 });

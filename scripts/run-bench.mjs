@@ -5,7 +5,13 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const STABLE_KEYS = ['startup_js_gzip_kb', 'chunks', 'key_to_paint', 'ratio_p95_4x'];
+const STABLE_KEYS = [
+  'startup_js_gzip_kb',
+  'platform_startup_js_gzip_kb',
+  'chunks',
+  'key_to_paint',
+  'ratio_p95_4x',
+];
 
 const files = readdirSync('bench')
   .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
