@@ -29,9 +29,11 @@ export const NO_MOVE = -1;
 
 /**
  * Key-down to focus painted: from the key event's time stamp to the task after the frame in which
- * the focused element changed. Installed before the page's own scripts, so that it sees each key
- * before the key layer. A text, not a function: the TypeScript runner wraps a function's inner
- * names in helpers that do not exist in the page.
+ * the focused element changed. That task is a posted message, not a timer: while posters arrive,
+ * Chromium held a zero timer back by up to 55 ms after the frame had been committed, with the main
+ * thread idle, and the figure measured the timer instead of the paint. Installed before the page's
+ * own scripts, so that it sees each key before the key layer. A text, not a function: the
+ * TypeScript runner wraps a function's inner names in helpers that do not exist in the page.
  */
 export const KEY_TO_PAINT_PROBE = `
   window.__keyToPaint = [];
@@ -46,7 +48,10 @@ export const KEY_TO_PAINT_PROBE = `
         requestAnimationFrame(onFrame);
         return;
       }
-      setTimeout(() => window.__keyToPaint.push(moved ? performance.now() - start : ${NO_MOVE}), 0);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () =>
+        window.__keyToPaint.push(moved ? performance.now() - start : ${NO_MOVE});
+      channel.port2.postMessage(null);
     };
     requestAnimationFrame(onFrame);
   }, true);

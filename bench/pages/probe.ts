@@ -27,7 +27,11 @@ export function installKeyToPaintProbe(focusedMarker: () => Element | null): voi
           requestAnimationFrame(onFrame);
           return;
         }
-        setTimeout(() => window.__keyToPaint.push(moved ? performance.now() - start : NO_MOVE), 0);
+        // A posted message, not a timer: Chromium may hold a zero timer back well past the paint.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          window.__keyToPaint.push(moved ? performance.now() - start : NO_MOVE);
+        channel.port2.postMessage(null);
       };
       requestAnimationFrame(onFrame);
     },
