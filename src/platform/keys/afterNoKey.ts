@@ -1,8 +1,19 @@
 let presses = 0;
+let lastKeyAt = Number.NEGATIVE_INFINITY;
 
 /** Counted by the key layer for every fresh press, before anything acts on it. */
 export function notePress(): void {
   presses += 1;
+}
+
+/** Noted by the key layer for every key the remote sends, repeats of a held key included. */
+export function noteKey(): void {
+  lastKeyAt = performance.now();
+}
+
+/** Milliseconds since the remote last sent a key (infinite before the first one). */
+export function msSinceLastKey(): number {
+  return performance.now() - lastKeyAt;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { pressEngineKey, releaseEngineKey } from '../focus/engineInput';
-import { notePress } from './afterNoKey';
+import { noteKey, notePress } from './afterNoKey';
 import { dispatchBack } from './backHandlers';
 import { resolveRemoteKey } from './keyTable';
 import { createLongPressTracker } from './longPress';
@@ -28,6 +28,7 @@ function onKeyDown(event: KeyboardEvent): void {
   event.stopPropagation();
   const repeat = event.repeat || keysDown.has(key);
   keysDown.add(key);
+  noteKey();
   if (!repeat) notePress();
   if (isArrow(key)) {
     if (!repeat) {

@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { msSinceLastKey } from '../keys/afterNoKey';
 import { PICTURE_PENDING_ATTRIBUTE } from './imageLoads';
 
 /**
@@ -9,21 +10,43 @@ import { PICTURE_PENDING_ATTRIBUTE } from './imageLoads';
  * period has room for (pictures that arrive together are drawn in one frame). What one start
  * costs is measured on the device itself: a microtask queued after the addresses runs after the
  * browser's own. The timeout keeps pictures coming, one at a time, on a page that is never idle.
+ *
+ * Each arriving picture costs the main thread again when its answer comes in, so downloads start
+ * only once the remote has been quiet for a moment: while the user steps through rows (a held
+ * key repeats every 30–50 ms, quick taps come 100–150 ms apart) the moves keep the main thread
+ * to themselves, and the pictures of the rows passed by are never fetched at all.
  */
 const IDLE_TIMEOUT_MS = 300;
+const QUIET_REMOTE_MS = 150;
+const MAX_STARTS_AT_ONCE = 4;
 /** Until a start has been measured: a slow device's figure, so the first batch stays small. */
 const FIRST_GUESS_MS = 3;
 const waiting = new Map<HTMLImageElement, string>();
 let scheduled = false;
 let costPerStartMs = FIRST_GUESS_MS;
 
-/** How many waiting pictures to start in an idle period with `remainingMs` left of it. */
+/**
+ * How many waiting pictures to start in an idle period with `remainingMs` left of it, and never
+ * more than a few: their answers come back together, and a dozen landing in one frame (a row
+ * filled in after a held key is let go) made it 70–80 ms long at 4× CPU throttle.
+ */
 export function startsThatFit(remainingMs: number, perStartMs: number): number {
-  return Math.max(1, Math.floor(remainingMs / Math.max(perStartMs, 0.1)));
+  const fit = Math.max(1, Math.floor(remainingMs / Math.max(perStartMs, 0.1)));
+  return Math.min(MAX_STARTS_AT_ONCE, fit);
+}
+
+/** How long to wait before starting downloads, given the time since the remote's last key. */
+function quietWaitMs(sinceLastKeyMs: number): number {
+  return Math.max(0, QUIET_REMOTE_MS - sinceLastKeyMs);
 }
 
 function startWaiting(deadline?: IdleDeadline): void {
   scheduled = false;
+  const wait = quietWaitMs(msSinceLastKey());
+  if (wait > 0) {
+    scheduleAfter(wait);
+    return;
+  }
   const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0;
   let count = startsThatFit(room, costPerStartMs);
   const began = performance.now();
@@ -44,14 +67,23 @@ function startWaiting(deadline?: IdleDeadline): void {
   schedule();
 }
 
-function schedule(): void {
-  if (scheduled || waiting.size === 0) return;
-  scheduled = true;
+function whenIdle(): void {
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(startWaiting, { timeout: IDLE_TIMEOUT_MS });
   } else {
     setTimeout(startWaiting, 0);
   }
+}
+
+function scheduleAfter(ms: number): void {
+  scheduled = true;
+  setTimeout(whenIdle, ms);
+}
+
+function schedule(): void {
+  if (scheduled || waiting.size === 0) return;
+  scheduled = true;
+  whenIdle();
 }
 
 /**
