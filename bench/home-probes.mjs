@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serve } from './support.mjs';
+import { BARE_PAGE_PROBE, serve } from './support.mjs';
 
 /** The end of the splash and the first card of the first row taking the focus, per frame. */
 export function readyProbe() {
@@ -76,6 +76,7 @@ export async function openBare(browser, rate) {
   if (build.status !== 0) throw new Error('the benchmark pages did not build');
   const server = await serve(outDir);
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  await page.addInitScript(BARE_PAGE_PROBE);
   await page.goto(`http://127.0.0.1:${server.address().port}/bare.html`);
   await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
   const cdp = await page.context().newCDPSession(page);

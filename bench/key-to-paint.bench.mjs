@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { serve, summarise } from './support.mjs';
+import { BARE_PAGE_PROBE, KEY_TO_PAINT_PROBE, serve, summarise } from './support.mjs';
 
 const THROTTLE_RATES = [1, 4];
 const WARM_UP_PRESSES = 24;
@@ -43,9 +43,10 @@ async function pressAndWait(page, key) {
   await page.waitForTimeout(PAUSE_BETWEEN_PRESSES_MS);
 }
 
-async function measure(browser, url, rate) {
+async function measure(browser, url, probe, rate) {
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
   try {
+    await page.addInitScript(probe);
     await page.goto(url);
     await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
     await page.waitForTimeout(300);
@@ -88,8 +89,18 @@ try {
   browser = await chromium.launch({ executablePath });
   const keyToPaint = {};
   for (const rate of THROTTLE_RATES) {
-    keyToPaint[`app_${rate}x`] = await measure(browser, `${origin}/grid.html`, rate);
-    keyToPaint[`bare_${rate}x`] = await measure(browser, `${origin}/bare.html`, rate);
+    keyToPaint[`app_${rate}x`] = await measure(
+      browser,
+      `${origin}/grid.html`,
+      KEY_TO_PAINT_PROBE,
+      rate,
+    );
+    keyToPaint[`bare_${rate}x`] = await measure(
+      browser,
+      `${origin}/bare.html`,
+      BARE_PAGE_PROBE,
+      rate,
+    );
   }
   const ordered = {
     app_1x: keyToPaint.app_1x,

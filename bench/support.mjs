@@ -34,16 +34,18 @@ export const NO_MOVE = -1;
  * thread idle, and the figure measured the timer instead of the paint. Installed before the page's
  * own scripts, so that it sees each key before the key layer. A text, not a function: the
  * TypeScript runner wraps a function's inner names in helpers that do not exist in the page.
+ * `focused` is the expression, evaluated in the page, for the element that shows the focus.
  */
-export const KEY_TO_PAINT_PROBE = `
+export function keyToPaintProbe(focused = 'document.activeElement') {
+  return `
   window.__keyToPaint = [];
   window.addEventListener('keydown', (event) => {
     const start = event.timeStamp;
-    const before = document.activeElement;
+    const before = ${focused};
     let frames = 0;
     const onFrame = () => {
       frames += 1;
-      const moved = document.activeElement !== before;
+      const moved = ${focused} !== before;
       if (!moved && frames < 10) {
         requestAnimationFrame(onFrame);
         return;
@@ -56,6 +58,12 @@ export const KEY_TO_PAINT_PROBE = `
     requestAnimationFrame(onFrame);
   }, true);
 `;
+}
+
+export const KEY_TO_PAINT_PROBE = keyToPaintProbe();
+
+/** The bare page moves a class, not the DOM focus. */
+export const BARE_PAGE_PROBE = keyToPaintProbe("document.querySelector('.card.focused')");
 
 /** Serves `root` on a free loopback port; nothing outside it. */
 export function serve(root) {

@@ -1,6 +1,5 @@
 import { getBoxPlacement } from '../../src/platform/screen';
 import { CARDS, CARD_STRIDE, ROWS, ROW_STRIDE, listOffsetFor, rowOffsetFor } from './grid/geometry';
-import { installKeyToPaintProbe } from './probe';
 
 /**
  * The floor: no engine, no React; a key only moves a class and writes the two scroll transforms.
@@ -53,7 +52,6 @@ let focusedCard = 0;
 const cellAt = (row: number, card: number) => cards[row % BUILT_ROWS][card % BUILT_CARDS];
 const stripAt = (row: number) => strips[row % BUILT_ROWS];
 cellAt(0, 0).classList.add('focused');
-installKeyToPaintProbe(() => document.querySelector('.card.focused'));
 
 window.addEventListener('keydown', (event) => {
   const step = DIRECTIONS[event.key];
