@@ -9,6 +9,18 @@ import { endsSession } from './unauthorizedRule';
  */
 export const httpClient = axios.create({ withCredentials: true });
 
+/**
+ * A read that has not been answered by then is given up and tried again (the retry rule): far
+ * longer than a slow service takes, far shorter than some TV runtimes wait on a request lost on
+ * the way. Writes keep no limit: a write given up on the client may still land on the service.
+ */
+export const READ_TIMEOUT_MS = 15_000;
+
+export function limitReadTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (config.method === 'get' && !config.timeout) config.timeout = READ_TIMEOUT_MS;
+  return config;
+}
+
 /** Read afresh for every request, so a request sent after a token renewal carries the new token. */
 export function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const token = getItem(STORAGE_KEYS.token);
@@ -27,4 +39,5 @@ export function handleFailedAnswer(error: AxiosError): Promise<never> {
 }
 
 httpClient.interceptors.request.use(attachToken);
+httpClient.interceptors.request.use(limitReadTime);
 httpClient.interceptors.response.use(undefined, handleFailedAnswer);

@@ -19,6 +19,29 @@ export function answerStatus(error: unknown): number | undefined {
 }
 
 /**
+ * Why a request failed, as far as trying again goes: no answer at all (the connection), a
+ * time-out, the service's own trouble (a 5xx answer), or an answer that another try would only
+ * repeat (any other status, a malformed body, a cancelled request).
+ */
+export type FailureKind = 'no-answer' | 'time-out' | 'service-trouble' | 'final';
+
+const SERVICE_TROUBLE_FROM = 500;
+const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+export function failureKind(error: unknown): FailureKind {
+  if (!isAxiosError(error)) return 'final';
+  const status = error.response?.status;
+  if (status !== undefined) return status >= SERVICE_TROUBLE_FROM ? 'service-trouble' : 'final';
+  if (error.code === 'ERR_CANCELED') return 'final';
+  return error.code && TIME_OUT_CODES.has(error.code) ? 'time-out' : 'no-answer';
+}
+
+/** A failure that may pass by itself, so that the same request is worth sending again. */
+export function isPassingFailure(error: unknown): boolean {
+  return failureKind(error) !== 'final';
+}
+
+/**
  * The error as one line for the log. Only name and message: an axios error also carries the
  * request config with its "Authorization" header, which must never reach the log.
  */
