@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
+import legacy from '@vitejs/plugin-legacy';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { type Plugin, defineConfig } from 'vite';
+import { coreJsPolyfills, otherPolyfills } from './scripts/legacy-polyfills.mjs';
 
 const packageJson = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -8,18 +10,55 @@ const packageJson = JSON.parse(
   version: string;
 };
 
+/**
+ * The TV packages load from `file://`, where a module script is refused (the page's origin is
+ * opaque) and so the engines load only the legacy scripts; that build leaves the modern ones out.
+ */
+const legacyOnly = process.env.ORVA_LEGACY_ONLY === '1';
+
+/**
+ * Under `file://` Chromium refuses a script or style sheet that carries `crossorigin`: the request
+ * becomes a CORS one, which a local file can never answer. Every file of the page is its own.
+ */
+function withoutCrossorigin(): Plugin {
+  return {
+    name: 'orva:without-crossorigin',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/(<(?:script|link)\b[^>]*?)\s+crossorigin(?:="[^"]*")?/g, '$1'),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  // Relative addresses: the same output works from a package's `file://` and under any sub-path.
+  base: './',
+  plugins: [
+    react(),
+    // Targets come from package.json's browserslist entry; the modern chunks are for engines
+    // that pass the plugin's own detection (Chromium 105 and later).
+    legacy({
+      polyfills: coreJsPolyfills,
+      additionalLegacyPolyfills: otherPolyfills,
+      renderModernChunks: !legacyOnly,
+    }),
+    withoutCrossorigin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
+    __WITH_GALLERY__: JSON.stringify(!legacyOnly),
   },
   build: {
-    // The oldest TV runtimes we ship to (Samsung 2021, LG 2021) run Chromium 76.
-    target: 'chrome76',
-    cssTarget: 'chrome76',
+    // Chromium 53's CSS: nesting, colour functions and the like are lowered to what it reads.
+    cssTarget: 'chrome53',
     outDir: process.env.ORVA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1024,
+    // Every engine that takes the modern path knows modulepreload; on the legacy path the
+    // polyfill would watch every change of the whole document for preload links that never come.
+    modulePreload: { polyfill: false },
   },
   server: {
     host: '127.0.0.1',

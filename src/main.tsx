@@ -11,8 +11,9 @@ startRemote();
 // webOS hands out its device id only asynchronously; it is read first when a phone is sent.
 void prepareDeviceId();
 
-if (hasLaunchFlag('gallery')) {
-  // The gallery is a separate chunk: it never weighs on the client's start-up.
+if (__WITH_GALLERY__ && hasLaunchFlag('gallery')) {
+  // The gallery is a separate chunk: it never weighs on the client's start-up. It reviews the kit
+  // in a desktop Chromium and is left out of the TV packages.
   import('./app/gallery/Gallery')
     .then(({ Gallery }) =>
       mountApp(

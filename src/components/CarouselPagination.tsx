@@ -38,7 +38,7 @@ export function CarouselPagination({ count, lit, bottom, fadeDuration }: Carouse
             width: size,
             height: size,
             borderRadius: size / 2,
-            // Flex gaps need Chromium 84; the TV target is 76.
+            // Flex gaps need Chromium 84; the oldest TV engines run 53.
             marginLeft: index === 0 ? 0 : DOT_GAP,
             backgroundColor: index === lit ? colorsT.white : colorsT.white10,
             transition: `background-color ${fadeDuration}ms linear`,

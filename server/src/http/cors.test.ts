@@ -64,12 +64,16 @@ describe('CORS', () => {
     expect(refused.headers['access-control-allow-origin']).toBeUndefined();
   });
 
-  it('refuses the file:// origin "null" unless the setting allows it', async () => {
-    const answer = await request(service.stream, '/api/tariffs', 'null');
-    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    const allowing = await startTestService({ ORVA_ALLOW_NULL_ORIGIN: '1' });
-    const allowed = await request(allowing.stream, '/api/tariffs', 'null');
-    expect(allowed.headers['access-control-allow-origin']).toBe('null');
-    await allowing.close();
-  });
+  // webOS sends "null" for a page loaded from file://, Tizen "file://".
+  it.each(['null', 'file://'])(
+    "refuses the packaged apps' origin %s unless the setting allows it",
+    async (origin) => {
+      const answer = await request(service.stream, '/api/tariffs', origin);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      const allowing = await startTestService({ ORVA_ALLOW_NULL_ORIGIN: '1' });
+      const allowed = await request(allowing.stream, '/api/tariffs', origin);
+      expect(allowed.headers['access-control-allow-origin']).toBe(origin);
+      await allowing.close();
+    },
+  );
 });

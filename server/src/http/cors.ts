@@ -4,14 +4,17 @@ import type { Settings } from '../settings.js';
 
 // Origins are listed one by one and answered with themselves, never "*": the client sends
 // credentials, and a wildcard would let any page read a signed-in user's answers. A packaged
-// TV app loads from file:// (origin "null"), which is only let in when the setting says so.
+// TV app loads from file://, which webOS sends as the origin "null" and Tizen as "file://": both
+// are only let in when the setting says so.
+const PACKAGED_APP_ORIGINS = ['null', 'file://'];
+
 export async function registerCors(
   app: FastifyInstance,
   settings: Settings,
   refused: (request: FastifyRequest) => boolean,
 ): Promise<void> {
   const allowed = new Set(settings.clientOrigins);
-  if (settings.allowNullOrigin) allowed.add('null');
+  if (settings.allowNullOrigin) PACKAGED_APP_ORIGINS.forEach((origin) => allowed.add(origin));
   await app.register(cors, {
     delegator: (request, callback) => {
       const origin = request.headers.origin;

@@ -31,9 +31,8 @@ export function initFocusEngine(): void {
   init({
     // The focused element is also document.activeElement: screen readers and browser tests rely on it.
     shouldFocusDOMNode: true,
-    // Without it focus() scrolls the element into view itself and fights our own scroll rules.
-    domNodeFocusOptions: { preventScroll: true },
-    // A class, not an object: an object would be merged into the offset-walking adapter.
+    // A class, not an object: an object would be merged into the offset-walking adapter. It
+    // focuses without the engine's own scrolling, which fights our scroll rules.
     layoutAdapter: OrvaLayoutAdapter,
     throttle: 0,
     throttleKeypresses: false,

@@ -6,6 +6,7 @@ import {
 } from '@noriginmedia/norigin-spatial-navigation-core';
 import { getComputedLayout } from './computedLayouts';
 import { connectEngineInput, disconnectEngineInput } from './engineInput';
+import { focusWithoutScrolling } from './focusWithoutScrolling';
 import type { FocusRect } from './types';
 
 /** A rectangle as the engine keeps a layout. */
@@ -53,7 +54,7 @@ export class OrvaLayoutAdapter extends GetBoundingClientRectAdapter {
     this.focusNode = (component: FocusableComponent) => {
       const node = component.node;
       if (node && service.options.shouldFocusDOMNode) {
-        node.focus(service.options.domNodeFocusOptions);
+        focusWithoutScrolling(node);
       }
       if (this.blurred !== node) this.takeMarkOff();
       this.blurred = null;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { playOnce } from './playOnce';
+import { type AnimationSource, playOnce } from './playOnce';
 
 export interface LottieViewProps {
-  /** Address of the animation document (a shipped asset). */
-  source: string;
+  /** Loads the animation document (a bundled asset); kept the same between renders. */
+  source: AnimationSource;
   /** Called once, when the last frame is drawn. */
   onAnimationFinish: () => void;
   /** Called instead when the animation cannot be played at all. */

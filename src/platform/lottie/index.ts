@@ -1,2 +1,7 @@
 export { LottieView, type LottieViewProps } from './LottieView';
-export { playOnce, preloadAnimation, type PlayOnceHandlers } from './playOnce';
+export {
+  playOnce,
+  preloadAnimation,
+  type AnimationSource,
+  type PlayOnceHandlers,
+} from './playOnce';

@@ -1,16 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { playOnce } from './playOnce';
+import { describe, expect, it } from 'vitest';
+import { type AnimationSource, playOnce } from './playOnce';
 
-function answerWith(body: string, status = 200) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response(body, { status })),
-  );
-}
-
-function played(documentUrl: string) {
+function played(source: AnimationSource) {
   return new Promise<string>((resolve) => {
-    playOnce(document.createElement('div'), documentUrl, {
+    playOnce(document.createElement('div'), source, {
       onEnd: () => resolve('end'),
       onError: () => resolve('error'),
     });
@@ -18,16 +11,10 @@ function played(documentUrl: string) {
 }
 
 describe('playOnce', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it.each([
-    ['a missing document', '', 404, '/missing.json'],
-    ['a document that is not JSON', 'not json', 200, '/broken.json'],
-    ['a document the player cannot build', '{"layers": 5}', 200, '/strange.json'],
-  ])('reports %s as a failure, so the splash can still end', async (_, body, status, url) => {
-    answerWith(body, status);
-    await expect(played(url)).resolves.toBe('error');
+    ['a document that does not load', () => Promise.reject(new Error('chunk missing'))],
+    ['a document the player cannot build', () => Promise.resolve({ layers: 5 })],
+  ])('reports %s as a failure, so the splash can still end', async (_, source) => {
+    await expect(played(source)).resolves.toBe('error');
   });
 });

@@ -7,8 +7,14 @@ export interface PlayOnceHandlers {
 
 type LightPlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
+/**
+ * Loads an animation document: a bundled chunk, never a fetch of a shipped file, which a packaged
+ * app loading from `file://` is refused.
+ */
+export type AnimationSource = () => Promise<unknown>;
+
 let player: Promise<LightPlayer> | undefined;
-const documents = new Map<string, Promise<unknown>>();
+const documents = new Map<AnimationSource, Promise<unknown>>();
 
 function loadPlayer(): Promise<LightPlayer> {
   if (!player) {
@@ -21,22 +27,19 @@ function loadPlayer(): Promise<LightPlayer> {
   return player;
 }
 
-function loadDocument(documentUrl: string): Promise<unknown> {
-  let loading = documents.get(documentUrl);
+function loadDocument(source: AnimationSource): Promise<unknown> {
+  let loading = documents.get(source);
   if (!loading) {
-    loading = fetch(documentUrl).then((answer) => {
-      if (!answer.ok) throw new Error(`animation document: HTTP ${answer.status}`);
-      return answer.json() as Promise<unknown>;
-    });
-    loading.catch(() => documents.delete(documentUrl));
-    documents.set(documentUrl, loading);
+    loading = source();
+    loading.catch(() => documents.delete(source));
+    documents.set(source, loading);
   }
   return loading;
 }
 
 /** Starts loading the player and a document ahead of time, so that playing starts at once. */
-export function preloadAnimation(documentUrl: string): void {
-  Promise.all([loadPlayer(), loadDocument(documentUrl)]).catch(() => undefined);
+export function preloadAnimation(source: AnimationSource): void {
+  Promise.all([loadPlayer(), loadDocument(source)]).catch(() => undefined);
 }
 
 /**
@@ -46,12 +49,12 @@ export function preloadAnimation(documentUrl: string): void {
  */
 export function playOnce(
   container: Element,
-  documentUrl: string,
+  source: AnimationSource,
   handlers: PlayOnceHandlers,
 ): () => void {
   let cancelled = false;
   let destroy: (() => void) | undefined;
-  Promise.all([loadPlayer(), loadDocument(documentUrl)])
+  Promise.all([loadPlayer(), loadDocument(source)])
     .then(([lottie, animationData]) => {
       if (cancelled) return;
       const animation = lottie.loadAnimation({

@@ -30,7 +30,7 @@ interface ScreenHostProps {
   children: ReactNode;
 }
 
-// Edges rather than `inset`, which the oldest TV engines we ship to (Chromium 76) do not know.
+// Edges rather than `inset`, which the oldest TV engines we ship to (Chromium 53) do not know.
 const baseStyle: CSSProperties = {
   position: 'absolute',
   top: 0,

@@ -1,4 +1,3 @@
-import './legacyRuntime';
 import {
   type ParamListBase,
   type TabActionHelpers,

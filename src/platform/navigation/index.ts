@@ -1,4 +1,3 @@
-import './legacyRuntime';
 export { NavigationContainer } from './NavigationContainer';
 export { createStackNavigator } from './createStackNavigator';
 export type { StackScreenConfig, TypedStackNavigator } from './createStackNavigator';

@@ -2,9 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designBox';
 import { getBoxPlacement } from './windowSize';
 
+// Edges rather than `inset`, which engines before Chromium 87 drop: the box would collapse to 0 × 0.
 const screenStyle: CSSProperties = {
   position: 'fixed',
-  inset: 0,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
   overflow: 'hidden',
   background: '#000',
 };

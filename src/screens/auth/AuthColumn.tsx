@@ -6,7 +6,7 @@ const GAP = 20;
 
 /**
  * The sign-in screens' content column: 108 from the left, 75 from top and bottom, centred
- * vertically. Gaps are margins because flex gaps need Chromium 84 and the TV target is 76.
+ * vertically. Gaps are margins because flex gaps need Chromium 84 and the oldest TV engines run 53.
  */
 export function AuthColumn({ children }: { children: ReactNode }) {
   return (
