@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, request, test, type Page } from '@playwright/test';
+import { e2ePorts } from '../scripts/e2e-ports.mjs';
 import {
   devForgetCodes,
   devReset,
@@ -13,6 +14,7 @@ import {
 
 const SHOTS = 'test-results/screens';
 const PHONE = '9990000001';
+const WRONG_CODES_PER_PHONE = 20;
 
 async function openPhoneEntry(page: Page) {
   await page.goto('/');
@@ -110,6 +112,28 @@ test.describe('sign-in', () => {
     await press(page, 'down');
     await expect(page.getByText('Назад')).toBeVisible();
     await expectScreen(page, 'EnterCode');
+  });
+
+  test('a phone locked after too many wrong codes says so and when to try again', async ({
+    page,
+  }) => {
+    // The service's own count: twenty wrong codes an hour lock the phone, the right code too.
+    const service = await request.newContext({ baseURL: e2ePorts().apiUrl });
+    for (let sent = 0; sent < WRONG_CODES_PER_PHONE; sent += 1) {
+      await service.post('/login', { data: { phone: `7${PHONE}`, code: 9999 } });
+    }
+    await service.dispose();
+    await openCodeEntry(page);
+    await typeOnKeypad(page, FIXED_CODE);
+    await pressKeypadKey(page, 'Ввод');
+    await expectFocused(page, 'Далее');
+    await press(page, 'ok');
+    await expect(page.getByText('Слишком много попыток. Повторите через 1 ч')).toBeVisible();
+    await expectScreen(page, 'EnterCode');
+    await page.screenshot({ path: `${SHOTS}/code-locked.png` });
+    await press(page, 'down');
+    await pressKeypadKey(page, 'Стереть');
+    await expect(page.getByText('Отправили код на указанный номер')).toBeVisible();
   });
 
   test('a failing service shows the error view, and its retry goes on', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   installFaultSelection,
   type ApiName,
 } from './http/faults.js';
+import { registerRateLimiting } from './http/rateLimits.js';
 import { installRequestLog } from './http/requestLog.js';
 import { installStrictBodyTypes } from './http/strictBody.js';
 import { registerDevRoutes } from './routes/dev/devRoutes.js';
@@ -32,7 +33,7 @@ import { registerTariffs } from './routes/stream/tariffs.js';
 import { registerVods } from './routes/stream/vods.js';
 
 // The plumbing both APIs share, in hook order: fault selection, CORS, fault effects,
-// authentication, then the routes.
+// authentication, then the routes (each route adds its own request limits).
 async function createApi(name: ApiName, context: ServiceContext): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
@@ -51,6 +52,7 @@ async function createApi(name: ApiName, context: ServiceContext): Promise<Fastif
   }
   installAuthentication(app, context.sessions, context.clock);
   installStrictBodyTypes(app);
+  await registerRateLimiting(app);
   return app;
 }
 

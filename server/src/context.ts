@@ -61,7 +61,11 @@ export function createContext(options: ContextOptions): ServiceContext {
     users: new UserStore(database, catalogue, urls, STOCK_AVATAR_KEYS[0]),
     content: new ContentStore(database, urls),
     sessions: new SessionStore(database, settings.tokenTtlSeconds * 1000),
-    codes: new CodeBook(settings.fixedCode, options.randomCode ?? randomFourDigits),
+    codes: new CodeBook({
+      fixedCode: settings.fixedCode,
+      randomCode: options.randomCode ?? randomFourDigits,
+      wrongCodesPerPhone: settings.limits.wrongCodesPerPhone,
+    }),
     faults: new FaultRegistry(),
   };
 }

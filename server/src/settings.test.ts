@@ -53,6 +53,8 @@ describe('settings', () => {
     ['ORVA_CLIENT_ORIGINS', '*'],
     ['ORVA_CLIENT_ORIGINS', 'null'],
     ['ORVA_PUBLIC_API_URL', 'ftp://host'],
+    ['ORVA_WRONG_CODES_PER_PHONE', '0'],
+    ['ORVA_LOGINS_PER_ADDRESS', '2.5'],
   ])('refuses %s=%s with a message naming it', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [name]: value })).toThrow(name);

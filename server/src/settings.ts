@@ -23,6 +23,17 @@ export interface Settings {
   tokenTtlSeconds: number;
   seed: SeedKind;
   quiet: boolean;
+  limits: SignInLimits;
+}
+
+// Requests per hour. A lab's TVs may share one address, so the per-address figures leave room
+// for a few dozen sign-ins an hour; a phone's own figures are what a person needs.
+export interface SignInLimits {
+  codeRequestsPerAddress: number;
+  codeRequestsPerPhone: number;
+  wrongCodesPerPhone: number;
+  loginsPerAddress: number;
+  tokenChecksPerAddress: number;
 }
 
 export class SettingsError extends Error {}
@@ -87,6 +98,24 @@ function tokenTtl(env: Environment): number {
     throw new SettingsError(`ORVA_TOKEN_TTL must be a whole number of seconds, at least 60`);
   }
   return value;
+}
+
+function perHour(env: Environment, name: string, fallback: number): number {
+  const value = Number(text(env, name, String(fallback)));
+  if (!Number.isInteger(value) || value < 1) {
+    throw new SettingsError(`${name} must be a whole number of requests an hour, at least 1`);
+  }
+  return value;
+}
+
+function signInLimits(env: Environment): SignInLimits {
+  return {
+    codeRequestsPerAddress: perHour(env, 'ORVA_CODE_REQUESTS_PER_ADDRESS', 60),
+    codeRequestsPerPhone: perHour(env, 'ORVA_CODE_REQUESTS_PER_PHONE', 10),
+    wrongCodesPerPhone: perHour(env, 'ORVA_WRONG_CODES_PER_PHONE', 20),
+    loginsPerAddress: perHour(env, 'ORVA_LOGINS_PER_ADDRESS', 60),
+    tokenChecksPerAddress: perHour(env, 'ORVA_TOKEN_CHECKS_PER_ADDRESS', 120),
+  };
 }
 
 function seed(env: Environment): SeedKind {
@@ -154,5 +183,6 @@ export function readSettings(env: Environment): Settings {
     tokenTtlSeconds: tokenTtl(env),
     seed: seed(env),
     quiet: flag(env, 'ORVA_QUIET'),
+    limits: signInLimits(env),
   };
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosHeaders, isAxiosError } from 'axios';
 import { debugLog } from '../platform/log';
 import { isJsonObject, type JsonObject } from './records/read';
 
@@ -16,6 +16,26 @@ export class MalformedAnswerError extends Error {
 /** The answer's status when the failure carries one. */
 export function answerStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** The service refused because of too many requests; Retry-After says when to try again. */
+export const TOO_MANY_REQUESTS_STATUS = 429;
+
+/**
+ * The wait that an answer names, in whole seconds: its Retry-After header (seconds), else a
+ * `retry_after` field in its body. undefined when it names none that reads as a number.
+ */
+export function retryAfterSeconds(error: unknown): number | undefined {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  // Header names are matched without regard to case, as HTTP wants.
+  const header: unknown = new AxiosHeaders(error.response.headers as Record<string, string>).get(
+    'retry-after',
+  );
+  const headerSeconds = typeof header === 'string' && header.trim() ? Number(header) : NaN;
+  if (Number.isFinite(headerSeconds) && headerSeconds >= 0) return Math.ceil(headerSeconds);
+  const body: unknown = error.response.data;
+  const field = isJsonObject(body) ? Number(body.retry_after) : NaN;
+  return Number.isFinite(field) && field >= 0 ? Math.ceil(field) : undefined;
 }
 
 /**

@@ -4,6 +4,8 @@ import { CODE_DIGITS } from './useAuthCode';
 export interface AuthCodeProps {
   code?: string;
   isError?: boolean;
+  /** The hint shown with the error colours; "Некорректный код" unless told otherwise. */
+  errorText?: string;
 }
 
 const CELL_GAP = 12;
@@ -11,7 +13,11 @@ const CELL_GAP = 12;
 const ERROR_FILL = 'rgba(242, 184, 181, 0.2)';
 
 /** The four code cells; the one where the next digit goes is outlined. */
-export function AuthCode({ code = '', isError = false }: AuthCodeProps) {
+export function AuthCode({
+  code = '',
+  isError = false,
+  errorText = 'Некорректный код',
+}: AuthCodeProps) {
   const current = Math.min(code.length, CODE_DIGITS - 1);
   return (
     <div>
@@ -46,7 +52,7 @@ export function AuthCode({ code = '', isError = false }: AuthCodeProps) {
         colorT={isError ? 'statusError2' : 'grey100'}
         style={{ marginTop: 6 }}
       >
-        {isError ? 'Некорректный код' : 'Отправили код на указанный номер'}
+        {isError ? errorText : 'Отправили код на указанный номер'}
       </ThemedText>
     </div>
   );

@@ -41,7 +41,7 @@ export function EnterCodeScreen({
         <ThemedText font="medium" size={28} lineHeight={36} colorT="whiteF">
           Введите полученный код
         </ThemedText>
-        <AuthCode code={authCode.code} isError={authCode.isError} />
+        <AuthCode code={authCode.code} isError={authCode.isError} errorText={authCode.errorText} />
         <CodeButtons
           nextMode={nextMode}
           focusable={!showPdf}

@@ -2,9 +2,10 @@ import { useCallback, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { postCode, type CodeInput } from '../../api/authRequests';
 import { isSignInAccepted } from '../../api/records/authSession';
-import { answerStatus } from '../../api/requestErrors';
+import { answerStatus, retryAfterSeconds, TOO_MANY_REQUESTS_STATUS } from '../../api/requestErrors';
 import { UNAUTHORIZED_STATUS } from '../../api/unauthorizedRule';
 import { login, useAppDispatch } from '../../store';
+import { tooManyAttemptsText } from './tooManyAttemptsText';
 import type { AuthKeyboardState } from './useAuthKeyboard';
 
 export const CODE_DIGITS = 4;
@@ -28,19 +29,29 @@ export function useAuthCode(keyboard: AuthKeyboardState, phone: string) {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isError, setIsError] = useState(false);
+  // The hint in place of "Некорректный код" while the service refuses codes for a while.
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const { onShowKeyboard } = keyboard;
   const request = useMutation({ mutationFn: checkCode });
   const submitEnabled = code.length === CODE_DIGITS;
 
-  const onAddSymbol = useCallback((digit: string) => {
+  const clearError = useCallback(() => {
     setIsError(false);
-    setCode((typed) => (typed.length >= CODE_DIGITS ? typed : typed + digit));
+    setErrorText(undefined);
   }, []);
 
+  const onAddSymbol = useCallback(
+    (digit: string) => {
+      clearError();
+      setCode((typed) => (typed.length >= CODE_DIGITS ? typed : typed + digit));
+    },
+    [clearError],
+  );
+
   const onRemoveSymbol = useCallback(() => {
-    setIsError(false);
+    clearError();
     setCode((typed) => typed.slice(0, -1));
-  }, []);
+  }, [clearError]);
 
   const onEnter = useCallback(() => {
     if (code.length === CODE_DIGITS) onShowKeyboard(false);
@@ -53,10 +64,17 @@ export function useAuthCode(keyboard: AuthKeyboardState, phone: string) {
     mutateAsync({ phone, code })
       .then((session) => dispatch(login(session)))
       .catch((error: unknown) => {
-        // A refused code is the user's typing error, not a failure to show the error view for.
-        if (answerStatus(error) === UNAUTHORIZED_STATUS) {
+        // A refused code is the user's typing error, not a failure to show the error view for;
+        // so is a phone locked after too many of them, with the wait the service names.
+        const status = answerStatus(error);
+        if (status === UNAUTHORIZED_STATUS || status === TOO_MANY_REQUESTS_STATUS) {
           reset();
           setIsError(true);
+          setErrorText(
+            status === TOO_MANY_REQUESTS_STATUS
+              ? tooManyAttemptsText(retryAfterSeconds(error))
+              : undefined,
+          );
         }
       });
   }, [isPending, mutateAsync, reset, phone, code, dispatch]);
@@ -69,6 +87,7 @@ export function useAuthCode(keyboard: AuthKeyboardState, phone: string) {
     onSubmit,
     isPending,
     isError,
+    errorText,
     submitEnabled,
     fetchError: request.isError,
   };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context.js';
 import { HttpError } from '../../http/errors.js';
+import { HOUR_MS, limitRequests, tooManyRequests } from '../../http/rateLimits.js';
 import { PHONE_TEXT, sessionAnswer } from './session.js';
 
 interface LoginBody {
@@ -9,10 +10,15 @@ interface LoginBody {
 }
 
 export function registerLogin(app: FastifyInstance, context: ServiceContext): void {
-  const { codes, clock, users, sessions } = context;
+  const { codes, clock, users, sessions, settings } = context;
   app.post<{ Body: LoginBody }>(
     '/login',
     {
+      onRequest: limitRequests(app, {
+        max: settings.limits.loginsPerAddress,
+        windowMs: HOUR_MS,
+        counted: 'sign-in attempts from this address',
+      }),
       schema: {
         body: {
           type: 'object',
@@ -30,14 +36,19 @@ export function registerLogin(app: FastifyInstance, context: ServiceContext): vo
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { phone, code } = request.body;
       const now = clock.now();
       const result = codes.check(phone, Number(code), now);
-      if (result === 'void') {
-        throw new HttpError(401, 'no valid code for this phone: ask for a new one');
+      if (result.kind === 'locked') {
+        throw tooManyRequests(reply, 'wrong codes for this phone', result.retryAfterMs);
       }
-      if (result === 'wrong') throw new HttpError(401, 'the code is wrong');
+      if (result.kind === 'refused') {
+        throw new HttpError(
+          401,
+          'the code is wrong or no longer valid: check it or ask for a new one',
+        );
+      }
       const user = users.findOrCreate(phone, now);
       // The profile is completed in the phone app; until then the TV cannot sign in.
       if (user.filled !== 1) return { filled: 0, status: 'register' };

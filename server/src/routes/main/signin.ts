@@ -3,6 +3,7 @@ import { CODE_LIFETIME_MS, RESEND_INTERVAL_MS } from '../../auth/codeBook.js';
 import { seconds } from '../../clock.js';
 import type { ServiceContext } from '../../context.js';
 import { HttpError } from '../../http/errors.js';
+import { HOUR_MS, limitRequests, tooManyRequests } from '../../http/rateLimits.js';
 import { PHONE_TEXT } from './session.js';
 
 interface SigninBody {
@@ -15,9 +16,21 @@ interface SigninBody {
 // code goes to the service log, which is where a developer running the service looks.
 export function registerSignin(app: FastifyInstance, context: ServiceContext): void {
   const { codes, clock, log, settings } = context;
+  const { limits } = settings;
   app.post<{ Body: SigninBody }>(
     '/signin',
     {
+      onRequest: limitRequests(app, {
+        max: limits.codeRequestsPerAddress,
+        windowMs: HOUR_MS,
+        counted: 'code requests from this address',
+      }),
+      preHandler: limitRequests(app, {
+        max: limits.codeRequestsPerPhone,
+        windowMs: HOUR_MS,
+        counted: 'code requests for this phone',
+        key: (request) => (request.body as SigninBody).phone,
+      }),
       schema: {
         body: {
           type: 'object',
@@ -35,11 +48,11 @@ export function registerSignin(app: FastifyInstance, context: ServiceContext): v
       if (signCode !== settings.signCode) throw new HttpError(422, 'sign_code is not valid');
       const result = codes.issue(phone, clock.now());
       if (result.kind === 'too-soon') {
-        const wait = Math.ceil(result.retryAfterMs / 1000);
-        reply.header('Retry-After', String(wait));
-        throw new HttpError(429, `a code was sent less than ${seconds(RESEND_INTERVAL_MS)} s ago`, {
-          retry_after: wait,
-        });
+        throw tooManyRequests(
+          reply,
+          `code requests: one was sent less than ${seconds(RESEND_INTERVAL_MS)} s ago`,
+          result.retryAfterMs,
+        );
       }
       log.info(`code for ${phone}: ${result.code}`);
       return {
