@@ -35,6 +35,19 @@ const RUNTIME_GLOBALS = [
   'cancelAnimationFrame',
 ].map((name) => ({ name, message: `Use the adapter in src/platform/ instead of ${name}.` }));
 
+const FOCUS_ENGINE_PATTERN = {
+  group: ['@noriginmedia/*'],
+  message: 'Only src/platform/focus talks to the focus engine.',
+};
+
+// Every control is the kit's focusable element with its own content, so that its role, name,
+// looks and the ways of pressing it are written once.
+const FOCUSABLE_PATTERN = {
+  group: ['**/platform/focus'],
+  importNames: ['useFocusable', 'FocusableOptions', 'FocusableState'],
+  message: 'Build controls on Focusable from src/components/focusable.',
+};
+
 const screenAreaZones = SCREEN_AREAS.map((area) => ({
   target: `./src/screens/${area}`,
   from: './src/screens',
@@ -97,17 +110,15 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...RUNTIME_GLOBALS],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@noriginmedia/*'],
-              message: 'Only src/platform/focus talks to the focus engine.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [FOCUS_ENGINE_PATTERN, FOCUSABLE_PATTERN] }],
+    },
+  },
+  {
+    // The kit's one focusable element is the only control built on the engine's hook.
+    files: ['src/components/focusable/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [FOCUS_ENGINE_PATTERN] }],
     },
   },
   {

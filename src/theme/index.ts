@@ -2,6 +2,7 @@ import './palette.css';
 
 export { colorsT, colorVar, type ColorName } from './colors';
 export { fonts, type FontName } from './fonts';
+export { looks, type PressedLook } from './looks';
 export { normalize } from './normalize';
 export {
   SWIDTH,

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { ProfileIcon } from '../../icons';
-import { useFocusable } from '../../platform/focus';
+import { Focusable } from '../../components/focusable';
 import { navigate } from '../../platform/navigation';
 import { useSelectProfileData } from '../../store';
 import { colorsT, ThemedText } from '../../theme';
@@ -16,23 +16,38 @@ function openProfile() {
 /** The foot of the bar: the user's picture (or the profile glyph) and, expanded, the name. */
 export function ProfileEntry({ expanded }: { expanded: boolean }) {
   const profile = useSelectProfileData();
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    focusKey: PROFILE_FOCUS_KEY,
-    onSelect: openProfile,
-  });
   const avatar = ownAvatar(profile.avatar_file_url, settings.defaultAvatars);
-  const textColor = focused ? 'black' : 'white';
-  const background = pressed ? colorsT.grey50 : focused ? colorsT.white : undefined;
-
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label="Профиль"
+    <Focusable
+      label="Профиль"
+      focusKey={PROFILE_FOCUS_KEY}
+      pressedLook="fill"
+      onPress={openProfile}
       className={styles.profile}
-      style={{ backgroundColor: background }}
     >
+      {({ focused }) => (
+        <ProfileEntryFace
+          focused={focused}
+          expanded={expanded}
+          avatar={avatar}
+          name={profile.name}
+        />
+      )}
+    </Focusable>
+  );
+}
+
+interface ProfileEntryFaceProps {
+  focused: boolean;
+  expanded: boolean;
+  avatar: string | null;
+  name: string;
+}
+
+function ProfileEntryFace({ focused, expanded, avatar, name }: ProfileEntryFaceProps) {
+  const textColor = focused ? 'black' : 'white';
+  return (
+    <>
       <div className={`${styles.avatarBox} ${focused ? styles.avatarBoxFocused : ''}`}>
         {avatar ? (
           <img className={styles.avatar} src={avatar} alt="" />
@@ -48,13 +63,13 @@ export function ProfileEntry({ expanded }: { expanded: boolean }) {
       {expanded ? (
         <div className={styles.profileText}>
           <ThemedText colorT={textColor} numberOfLines={1}>
-            {profileName(profile.name)}
+            {profileName(name)}
           </ThemedText>
           <ThemedText colorT={textColor} size={12} lineHeight={16}>
             Профиль
           </ThemedText>
         </div>
       ) : null}
-    </div>
+    </>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { HandleSlot } from '../../components/tabs';
-import { requestFocus, useFocusable } from '../../platform/focus';
-import { colorsT, ThemedText } from '../../theme';
+import { Focusable } from '../../components/focusable';
+import { requestFocus } from '../../platform/focus';
+import { looks, ThemedText } from '../../theme';
 import styles from './SideBarTab.module.css';
 import type { TabLook } from './sideBarTabs';
 
@@ -18,12 +19,6 @@ interface SideBarButtonProps {
 
 const ICON_SIZE = 24;
 
-function faceClass(selected: boolean, focused: boolean, pressed: boolean): string {
-  if (pressed) return `${styles.button} ${styles.pressed}`;
-  if (focused) return `${styles.button} ${styles.focused}`;
-  return selected ? `${styles.button} ${styles.selected}` : styles.button;
-}
-
 export function SideBarButton({
   look,
   focusKey,
@@ -33,11 +28,6 @@ export function SideBarButton({
   onSelect,
   slot,
 }: SideBarButtonProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    focusKey,
-    onSelect,
-    hasTVPreferredFocus,
-  });
   useEffect(() => {
     slot.current = { focus: () => requestFocus(focusKey) };
     return () => {
@@ -45,22 +35,29 @@ export function SideBarButton({
     };
   }, [slot, focusKey]);
 
-  const color = focused ? colorsT.black : colorsT.white;
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label={look.label}
+    <Focusable
+      label={look.label}
       aria-selected={selected}
-      className={faceClass(selected, focused, pressed)}
+      focusKey={focusKey}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      pressedLook="fill"
+      onPress={onSelect}
+      className={selected ? `${styles.button} ${styles.selected}` : styles.button}
     >
-      <look.Icon color={color} width={ICON_SIZE} height={ICON_SIZE} />
-      {expanded ? (
-        <ThemedText style={{ color }} numberOfLines={1}>
-          {look.label}
-        </ThemedText>
-      ) : null}
-    </div>
+      {({ focused }) => {
+        const color = focused ? looks.focusedContent : looks.content;
+        return (
+          <>
+            <look.Icon color={color} width={ICON_SIZE} height={ICON_SIZE} />
+            {expanded ? (
+              <ThemedText style={{ color }} numberOfLines={1}>
+                {look.label}
+              </ThemedText>
+            ) : null}
+          </>
+        );
+      }}
+    </Focusable>
   );
 }

@@ -1,11 +1,7 @@
 import { memo, useEffect, type CSSProperties } from 'react';
 import { navigate } from '../../platform/navigation';
-import {
-  requestFocus,
-  useFocusable,
-  type ComputeLayout,
-  type Direction,
-} from '../../platform/focus';
+import { requestFocus, type ComputeLayout, type Direction } from '../../platform/focus';
+import { Focusable } from '../focusable';
 import type { HandleSlot } from '../tabs/tabFocusContext';
 import { useQueuedPicture } from '../../platform/screen';
 import { CardBadges } from './CardBadges';
@@ -50,18 +46,6 @@ export const VodCard = memo(function VodCard({
   style,
   computeLayout,
 }: VodCardProps) {
-  const { ref } = useFocusable<HTMLDivElement>({
-    focusKey,
-    onFocus,
-    onArrow,
-    hasTVPreferredFocus,
-    computeLayout,
-    onSelect: () => {
-      if (onPress?.()) return;
-      navigate('DetailVideo', { videoId: item.id });
-    },
-  });
-
   useEffect(() => {
     if (!slot) return undefined;
     slot.current = { focus: () => requestFocus(focusKey) };
@@ -71,19 +55,26 @@ export const VodCard = memo(function VodCard({
   }, [slot, focusKey]);
 
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
+    <Focusable
+      label={item.title}
+      pressedLook="none"
+      focusKey={focusKey}
+      onFocus={onFocus}
+      onArrow={onArrow}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      computeLayout={computeLayout}
+      onPress={() => {
+        if (onPress?.()) return;
+        navigate('DetailVideo', { videoId: item.id });
+      }}
       className={styles.frame}
       style={style}
-      role="button"
-      aria-label={item.title}
       data-vod-id={item.id}
     >
       <div className={styles.picture}>
         {item.poster ? <Poster src={item.poster} /> : null}
         <CardBadges item={item} />
       </div>
-    </div>
+    </Focusable>
   );
 });

@@ -1,26 +1,12 @@
 import { forwardRef } from 'react';
-import { FilledBtnIconFace, type FilledBtnIconLook } from './FilledBtnIconFace';
-import type { FocusableHandle } from './FocusableHandle';
-import { useRoundButton, type RoundButtonFocusProps } from './useRoundButton';
+import type { FocusableHandle } from '../focusable';
+import { RoundButton, type RoundButtonProps } from './RoundButton';
 
-export type FilledBtnIconProps = RoundButtonFocusProps & FilledBtnIconLook;
+export type FilledBtnIconProps = Omit<RoundButtonProps, 'disabledOpacity' | 'checked' | 'inset'>;
 
 /** A rounded, focusable button with optional icons before and after its label. */
-export const FilledBtnIcon = forwardRef<FocusableHandle, FilledBtnIconProps>(function FilledBtnIcon(
-  { onPress, disabled, hasTVPreferredFocus, focusKey, onFocus, onBlur, onArrow, ...look },
-  handleRef,
-) {
-  const { ref, focused, pressed } = useRoundButton(
-    { onPress, disabled, hasTVPreferredFocus, focusKey, onFocus, onBlur, onArrow },
-    handleRef,
-  );
-  return (
-    <FilledBtnIconFace
-      ref={ref}
-      focused={focused}
-      pressed={pressed}
-      disabled={disabled}
-      {...look}
-    />
-  );
-});
+export const FilledBtnIcon = forwardRef<FocusableHandle, FilledBtnIconProps>(
+  function FilledBtnIcon(props, handleRef) {
+    return <RoundButton ref={handleRef} {...props} inset="icons" />;
+  },
+);

@@ -1,20 +1,15 @@
 import { forwardRef } from 'react';
-import type { FocusableHandle } from './FocusableHandle';
-import { TextButtonFace, type TextButtonLook } from './TextButtonFace';
-import { useRoundButton, type RoundButtonFocusProps } from './useRoundButton';
+import type { FocusableHandle } from '../focusable';
+import { RoundButton, type RoundButtonProps } from './RoundButton';
 
-export type TextButtonProps = RoundButtonFocusProps & TextButtonLook;
+export type TextButtonProps = Omit<
+  RoundButtonProps,
+  'icon' | 'righticon' | 'gradient' | 'checked' | 'inset'
+>;
 
 /** A fully rounded, focusable button with a text label. */
-export const TextButton = forwardRef<FocusableHandle, TextButtonProps>(function TextButton(
-  { onPress, disabled, hasTVPreferredFocus, focusKey, onFocus, onBlur, onArrow, ...look },
-  handleRef,
-) {
-  const { ref, focused, pressed } = useRoundButton(
-    { onPress, disabled, hasTVPreferredFocus, focusKey, onFocus, onBlur, onArrow },
-    handleRef,
-  );
-  return (
-    <TextButtonFace ref={ref} focused={focused} pressed={pressed} disabled={disabled} {...look} />
-  );
-});
+export const TextButton = forwardRef<FocusableHandle, TextButtonProps>(
+  function TextButton(props, handleRef) {
+    return <RoundButton ref={handleRef} {...props} inset="text" />;
+  },
+);

@@ -5,7 +5,7 @@ import { initFocusEngine } from '../../platform/focus';
 import { startRemote } from '../../platform/keys';
 import { colorsT } from '../../theme/colors';
 import { FilledBtnIcon } from './FilledBtnIcon';
-import type { FocusableHandle } from './FocusableHandle';
+import type { FocusableHandle } from '../focusable';
 import { TextButton } from './TextButton';
 
 beforeAll(() => {

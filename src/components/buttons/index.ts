@@ -1,5 +1,10 @@
 export { TextButton, type TextButtonProps } from './TextButton';
 export { FilledBtnIcon, type FilledBtnIconProps } from './FilledBtnIcon';
-export { TextButtonFace, type TextButtonLook, type ButtonState } from './TextButtonFace';
-export { FilledBtnIconFace, type FilledBtnIconLook, type ButtonIcon } from './FilledBtnIconFace';
-export type { FocusableHandle } from './FocusableHandle';
+export { RoundButton, type RoundButtonProps } from './RoundButton';
+export {
+  RoundButtonFace,
+  type ButtonIcon,
+  type RoundButtonInset,
+  type RoundButtonLook,
+} from './roundButtonFace';
+export type { FocusableHandle } from '../focusable';

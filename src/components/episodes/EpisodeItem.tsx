@@ -1,4 +1,4 @@
-import { useFocusable } from '../../platform/focus';
+import { Focusable } from '../focusable';
 import { ThemedText } from '../../theme';
 import styles from './EpisodeItem.module.css';
 import { episodeMeta } from './episodeMeta';
@@ -23,25 +23,16 @@ export function EpisodeItem({
   hasTVPreferredFocus,
   onPress,
 }: EpisodeItemProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    onSelect: onPress,
-    hasTVPreferredFocus,
-  });
-  const frameClass = [styles.frame, focused && styles.focused, pressed && styles.pressed]
-    .filter(Boolean)
-    .join(' ');
   return (
     <div className={styles.item}>
-      <div
-        ref={ref}
-        tabIndex={-1}
-        role="button"
-        aria-label={label}
-        data-focused={focused || undefined}
-        className={frameClass}
+      <Focusable
+        label={label}
+        hasTVPreferredFocus={hasTVPreferredFocus}
+        onPress={onPress}
+        className={styles.frame}
       >
         <img className={styles.picture} src={imageSource || undefined} alt="" />
-      </div>
+      </Focusable>
       <div className={styles.texts}>
         <ThemedText font="medium" numberOfLines={2}>
           {label}

@@ -1,4 +1,4 @@
-import { useFocusable } from '../../platform/focus';
+import { Focusable } from '../focusable';
 import { ThemedText } from '../../theme';
 import styles from './SeasonBtn.module.css';
 
@@ -16,30 +16,18 @@ export function SeasonBtn({
   hasTVPreferredFocus,
   onPress,
 }: SeasonBtnProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    onSelect: onPress,
-    hasTVPreferredFocus,
-  });
-  const className = [
-    styles.button,
-    selected && styles.selected,
-    focused && styles.focused,
-    pressed && styles.pressed,
-  ]
-    .filter(Boolean)
-    .join(' ');
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
+    <Focusable
       aria-pressed={selected}
-      data-focused={focused || undefined}
-      className={className}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      onPress={onPress}
+      className={selected ? `${styles.button} ${styles.selected}` : styles.button}
     >
-      <ThemedText font="medium" size={16} lineHeight={24} colorT={focused ? 'grey700' : 'white'}>
-        {leftLabel}
-      </ThemedText>
-    </div>
+      {({ focused }) => (
+        <ThemedText font="medium" size={16} lineHeight={24} colorT={focused ? 'grey700' : 'white'}>
+          {leftLabel}
+        </ThemedText>
+      )}
+    </Focusable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Enter24Icon, RemoveSymbol24Icon } from '../../icons';
-import { useFocusable } from '../../platform/focus';
-import { colorsT, ThemedText } from '../../theme';
+import { Focusable } from '../../components/focusable';
+import { looks, ThemedText } from '../../theme';
 
 export interface AuthKeyboardProps {
   onAddSymbol: (digit: string) => void;
@@ -27,7 +27,6 @@ const KEY_WIDTH = 60;
 const KEY_HEIGHT = 40;
 const KEY_GAP = 8;
 const COLUMNS = 3;
-const PRESSED_OPACITY = 0.8;
 
 /** The on-screen numeric keypad: arrows move between keys, OK presses the focused one. */
 export function AuthKeyboard({
@@ -73,40 +72,38 @@ interface KeyProps {
   onPress: () => void;
 }
 
-function Key({ keypadKey, focusKey, preferred, onPress }: KeyProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    focusKey,
-    onSelect: onPress,
-    hasTVPreferredFocus: preferred,
-  });
-  let face: ReactNode;
+const keyStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 6,
+} as const;
+
+function keyFace(keypadKey: KeypadKey, focused: boolean): ReactNode {
   if (keypadKey.kind === 'digit') {
-    face = (
+    return (
       <ThemedText font="medium" size={22} lineHeight={28} colorT={focused ? 'black' : 'white'}>
         {keypadKey.digit}
       </ThemedText>
     );
-  } else {
-    const Icon = keypadKey.kind === 'erase' ? RemoveSymbol24Icon : Enter24Icon;
-    face = <Icon focused={focused} />;
   }
+  const Icon = keypadKey.kind === 'erase' ? RemoveSymbol24Icon : Enter24Icon;
+  return <Icon focused={focused} />;
+}
+
+function Key({ keypadKey, focusKey, preferred, onPress }: KeyProps) {
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label={keypadKey.kind === 'digit' ? keypadKey.digit : keypadKey.label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 6,
-        backgroundColor: focused ? colorsT.white : 'transparent',
-        opacity: pressed ? PRESSED_OPACITY : 1,
-        outline: 'none',
-      }}
+    <Focusable
+      label={keypadKey.kind === 'digit' ? keypadKey.digit : keypadKey.label}
+      focusKey={focusKey}
+      hasTVPreferredFocus={preferred}
+      onPress={onPress}
+      style={({ focused }) => ({
+        ...keyStyle,
+        backgroundColor: focused ? looks.focusedFill : 'transparent',
+      })}
     >
-      {face}
-    </div>
+      {({ focused }) => keyFace(keypadKey, focused)}
+    </Focusable>
   );
 }

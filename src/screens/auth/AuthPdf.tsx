@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { requestFocus, useFocusable } from '../../platform/focus';
+import { Focusable } from '../../components/focusable';
+import { requestFocus } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 
 export interface AuthPdfProps {
@@ -14,12 +15,10 @@ const PdfModal = lazy(() =>
   import('../../components/PdfModal').then((module) => ({ default: module.PdfModal })),
 );
 
+const NOTE_PLACE = { position: 'absolute', left: 108, bottom: 24 } as const;
+
 /** The agreement note at the foot of the sign-in screens; OK on it opens the agreement. */
 export function AuthPdf({ show, setShow, focusKey }: AuthPdfProps) {
-  const { ref, focused } = useFocusable<HTMLDivElement>({
-    focusKey,
-    onSelect: () => setShow(true),
-  });
   const wasShown = useRef(false);
 
   // The viewer took the focus; closing it gives the focus back to the note that opened it.
@@ -29,25 +28,27 @@ export function AuthPdf({ show, setShow, focusKey }: AuthPdfProps) {
   }, [show, focusKey]);
   return (
     <>
-      <div
-        ref={ref}
-        tabIndex={-1}
-        role="button"
-        aria-label="Пользовательское соглашение"
-        style={{ position: 'absolute', left: 108, bottom: 24, outline: 'none' }}
+      <Focusable
+        label="Пользовательское соглашение"
+        focusKey={focusKey}
+        pressedLook="none"
+        onPress={() => setShow(true)}
+        style={NOTE_PLACE}
       >
-        <ThemedText size={12} lineHeight={16} colorT="white30" numberOfLines={1}>
-          При входе вы принимаете условия{' '}
-          <ThemedText
-            size={12}
-            lineHeight={16}
-            colorT={focused ? 'statusInfo' : 'white30'}
-            style={{ textDecoration: 'underline' }}
-          >
-            пользовательского соглашения
+        {({ focused }) => (
+          <ThemedText size={12} lineHeight={16} colorT="white30" numberOfLines={1}>
+            При входе вы принимаете условия{' '}
+            <ThemedText
+              size={12}
+              lineHeight={16}
+              colorT={focused ? 'statusInfo' : 'white30'}
+              style={{ textDecoration: 'underline' }}
+            >
+              пользовательского соглашения
+            </ThemedText>
           </ThemedText>
-        </ThemedText>
-      </div>
+        )}
+      </Focusable>
       {show && (
         <Suspense fallback={null}>
           <PdfModal show={show} setShow={setShow} />

@@ -1,5 +1,5 @@
-import { useMemo, useRef, type RefObject } from 'react';
-import { useFocusable } from '../../platform/focus';
+import { useMemo, useRef } from 'react';
+import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { useLineCount } from '../../platform/textMeasure';
 import { ThemedText } from '../../theme';
 import styles from './DetailFirstPage.module.css';
@@ -28,38 +28,34 @@ export function DescriptionBlock({
   onBlur,
 }: DescriptionBlockProps) {
   // Whether the block may take the focus depends on the measured text inside the focusable
-  // element, so the measurement reaches that element through a holder filled in below.
-  const blockRef = useRef<RefObject<HTMLDivElement | null>>(null);
+  // element, so the measurement reaches that element through the control's handle.
+  const block = useRef<FocusableHandle>(null);
   const textRef = useMemo(
     () => ({
       get current() {
         // The text is the block's only child.
-        return (blockRef.current?.current?.firstElementChild as HTMLElement | null) ?? null;
+        return (block.current?.element?.firstElementChild as HTMLElement | null) ?? null;
       },
     }),
     [],
   );
   const overflow = useLineCount(textRef, text) > DESCRIPTION_LINES;
-  const focusable = overflow && enabled;
-  const { ref, focused } = useFocusable<HTMLDivElement>({
-    disabled: !focusable,
-    onSelect: onOpen,
-    onFocus,
-    onBlur,
-    onArrow: () => !locked,
-  });
-  blockRef.current = ref;
   return (
-    <div
-      ref={ref}
-      role={overflow ? 'button' : undefined}
-      data-focused={focused || undefined}
+    <Focusable
+      ref={block}
+      role={overflow ? 'button' : null}
+      focusable={overflow && enabled}
+      pressedLook="none"
+      onPress={onOpen}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onArrow={() => !locked}
       data-overflow={overflow || undefined}
       className={styles.description}
     >
       <ThemedText size={16} lineHeight={24} numberOfLines={DESCRIPTION_LINES}>
         {text}
       </ThemedText>
-    </div>
+    </Focusable>
   );
 }

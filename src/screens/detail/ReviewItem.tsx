@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { ButtonIcon } from '../../components/buttons';
-import { useFocusable } from '../../platform/focus';
-import { colorsT, type ColorName } from '../../theme';
+import { RoundButton, type ButtonIcon } from '../../components/buttons';
+import type { ColorName } from '../../theme';
 import styles from './DetailModals.module.css';
 
 export interface ReviewItemProps {
@@ -21,51 +20,26 @@ export interface ReviewItemProps {
   'aria-label': string;
 }
 
-const PRESSED_OPACITY = 0.8;
-const BRAND_FACE = `linear-gradient(180deg, ${colorsT.primaryGradient}, ${colorsT.primaryGradient2})`;
-
-/** One round item of the rating row: the close item or a star. */
+/** One round item of the rating row: the close item or a star, orange while focused or chosen. */
 export function ReviewItem({
-  icon,
   onPress,
-  onFocus,
   disabled = false,
-  checked = false,
-  hasTVPreferredFocus,
-  color = 'white',
-  focusedColor = 'black',
-  containerStyle,
-  focusedContainerStyle,
+  color,
+  focusedColor,
   opacity,
-  'aria-label': label,
+  ...look
 }: ReviewItemProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    disabled,
-    hasTVPreferredFocus,
-    onFocus,
-    onSelect: () => {
-      if (!disabled) onPress();
-    },
-  });
-  const contentColor = colorsT[focused ? focusedColor : color];
   return (
     <div style={{ opacity }} className={styles.reviewFade}>
-      <div
-        ref={ref}
-        role="button"
-        aria-label={label}
-        data-focused={focused || undefined}
-        data-checked={checked || undefined}
-        className={styles.reviewItem}
-        style={{
-          opacity: pressed ? PRESSED_OPACITY : undefined,
-          backgroundImage: focused || checked ? BRAND_FACE : undefined,
-          ...containerStyle,
-          ...(focused ? focusedContainerStyle : undefined),
-        }}
-      >
-        {typeof icon === 'function' ? icon(contentColor) : icon}
-      </div>
+      <RoundButton
+        {...look}
+        focusable={!disabled}
+        onPress={disabled ? undefined : onPress}
+        gradient
+        textColor={color}
+        focusedTextColor={focusedColor}
+        inset="round"
+      />
     </div>
   );
 }

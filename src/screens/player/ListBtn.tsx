@@ -1,4 +1,4 @@
-import { useFocusable } from '../../platform/focus';
+import { Focusable } from '../../components/focusable';
 import { Radio24Icon } from '../../icons';
 import { ThemedText } from '../../theme';
 import styles from './ListBtn.module.css';
@@ -9,6 +9,7 @@ export interface ListBtnProps {
   selected?: boolean;
   /** Adds a small " HD" after the title. */
   hd?: boolean;
+  /** Takes neither the focus nor the keys. */
   disabled?: boolean;
   hasTVPreferredFocus?: boolean;
   onPress?: () => void;
@@ -24,43 +25,46 @@ export function ListBtn({
   hasTVPreferredFocus,
   onPress,
 }: ListBtnProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    onSelect: onPress,
-    disabled,
-    hasTVPreferredFocus,
-  });
-  const textColor = focused ? 'black' : 'white';
-  const className = [styles.button, focused && styles.focused, pressed && styles.pressed]
-    .filter(Boolean)
-    .join(' ');
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
+    <Focusable
       role="radio"
       aria-checked={selected}
-      aria-label={hd ? `${title} HD` : title}
-      data-focused={focused || undefined}
-      className={className}
+      label={hd ? `${title} HD` : title}
+      focusable={!disabled}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      onPress={onPress}
+      className={styles.button}
     >
-      <div className={styles.texts}>
-        <div className={styles.titleLine}>
-          <ThemedText font="medium" colorT={textColor}>
-            {title}
-          </ThemedText>
-          {hd && (
-            <ThemedText size={10} lineHeight={20} colorT={textColor} style={{ whiteSpace: 'pre' }}>
-              {' HD'}
-            </ThemedText>
-          )}
-        </div>
-        {subtitle && (
-          <ThemedText size={12} lineHeight={16} colorT={textColor}>
-            {subtitle}
-          </ThemedText>
-        )}
-      </div>
-      <Radio24Icon selected={selected} />
-    </div>
+      {({ focused }) => {
+        const textColor = focused ? 'black' : 'white';
+        return (
+          <>
+            <div className={styles.texts}>
+              <div className={styles.titleLine}>
+                <ThemedText font="medium" colorT={textColor}>
+                  {title}
+                </ThemedText>
+                {hd && (
+                  <ThemedText
+                    size={10}
+                    lineHeight={20}
+                    colorT={textColor}
+                    style={{ whiteSpace: 'pre' }}
+                  >
+                    {' HD'}
+                  </ThemedText>
+                )}
+              </div>
+              {subtitle && (
+                <ThemedText size={12} lineHeight={16} colorT={textColor}>
+                  {subtitle}
+                </ThemedText>
+              )}
+            </div>
+            <Radio24Icon selected={selected} />
+          </>
+        );
+      }}
+    </Focusable>
   );
 }

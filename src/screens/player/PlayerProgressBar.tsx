@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { FocusArea, useFocusable } from '../../platform/focus';
+import { Focusable } from '../../components/focusable';
+import { FocusArea } from '../../platform/focus';
 import { SWIDTH, ThemedText } from '../../theme';
 import { formatTime } from '../../utils';
 import type { AnimatedNumber } from './animatedNumber';
@@ -86,17 +87,14 @@ interface KnobProps {
 
 /** Its own component, so that it registers inside the bar's area, which holds left and right. */
 function Knob({ focusedBar, hasTVPreferredFocus }: KnobProps) {
-  const { ref } = useFocusable<HTMLDivElement>({
-    onFocus: () => focusedBar.set(1),
-    onBlur: () => focusedBar.set(0),
-    hasTVPreferredFocus,
-  });
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
+    <Focusable
       role="slider"
-      aria-label="Позиция просмотра"
+      label="Позиция просмотра"
+      pressedLook="none"
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      onFocus={() => focusedBar.set(1)}
+      onBlur={() => focusedBar.set(0)}
       className={styles.knob}
     />
   );

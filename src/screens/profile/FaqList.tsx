@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
 import type { Faq } from '../../api/records/faq';
+import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { useFocusable } from '../../platform/focus';
 import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
 import { nearContentEnd, nextFaqIndex } from './faqScroll';
 import { FaqRow, FaqSeparator } from './FaqRow';
@@ -34,10 +34,7 @@ export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage 
   // Outside React state: a key press only scrolls the list, it redraws nothing.
   const currentIndex = useRef(0);
   const animated = useFAQAnimated();
-  const track = useFocusable<HTMLDivElement>({
-    onFocus: () => (trackFocused.current = true),
-    onBlur: () => (trackFocused.current = false),
-  });
+  const track = useRef<FocusableHandle>(null);
   const paddingEnd = END_SPACE + (isFetchingNextPage ? SPINNER_SPACE : 0);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -59,7 +56,8 @@ export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage 
     }
   };
   useLayoutEffect(() => {
-    if (track.ref.current) animated.uiIndicatorHeight(track.ref.current.clientHeight);
+    const trackElement = track.current?.element;
+    if (trackElement) animated.uiIndicatorHeight(trackElement.clientHeight);
     measureList();
   });
 
@@ -93,17 +91,18 @@ export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage 
           ) : null}
         </div>
       </div>
-      <div
-        ref={track.ref}
-        tabIndex={-1}
+      <Focusable
+        ref={track}
         role="scrollbar"
-        aria-label="Прокрутка вопросов"
+        label="Прокрутка вопросов"
         aria-controls="faq-list"
-        data-focused={track.focused || undefined}
+        pressedLook="none"
+        onFocus={() => (trackFocused.current = true)}
+        onBlur={() => (trackFocused.current = false)}
         className={styles.track}
       >
         <div ref={animated.style} className={styles.thumb} />
-      </div>
+      </Focusable>
     </div>
   );
 }

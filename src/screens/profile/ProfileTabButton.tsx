@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { requestFocus, useFocusable } from '../../platform/focus';
+import { Focusable } from '../../components/focusable';
+import { requestFocus } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import { PROFILE_TAB_LABELS, profileTabButtonFocusKey, type ProfileTabName } from './profileTabs';
 import styles from './Profile.module.css';
@@ -11,21 +12,10 @@ interface ProfileTabButtonProps {
   onSelect: () => void;
 }
 
-function faceClass(selected: boolean, focused: boolean, pressed: boolean): string {
-  if (pressed) return `${styles.tabButton} ${styles.tabPressed}`;
-  if (focused) return `${styles.tabButton} ${styles.tabFocused}`;
-  return selected ? `${styles.tabButton} ${styles.tabSelected}` : styles.tabButton;
-}
-
 /** One text tab of the profile side bar, registered in `from` under its route name. */
 export function ProfileTabButton({ routeName, selected, onSelect }: ProfileTabButtonProps) {
   const focusKey = profileTabButtonFocusKey(routeName);
   const slot = useSetProfileTabPageRef(routeName, 'from');
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({
-    focusKey,
-    onSelect,
-    hasTVPreferredFocus: routeName === 'Account',
-  });
   useEffect(() => {
     slot.current = { focus: () => requestFocus(focusKey) };
     return () => {
@@ -35,18 +25,21 @@ export function ProfileTabButton({ routeName, selected, onSelect }: ProfileTabBu
 
   const label = PROFILE_TAB_LABELS[routeName] ?? '';
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label={label}
+    <Focusable
+      label={label}
       aria-selected={selected}
       data-profile-tab={routeName}
-      className={faceClass(selected, focused, pressed)}
+      focusKey={focusKey}
+      hasTVPreferredFocus={routeName === 'Account'}
+      pressedLook="fill"
+      onPress={onSelect}
+      className={selected ? `${styles.tabButton} ${styles.tabSelected}` : styles.tabButton}
     >
-      <ThemedText font="medium" size={14} lineHeight={20} colorT={focused ? 'black' : 'white'}>
-        {label}
-      </ThemedText>
-    </div>
+      {({ focused }) => (
+        <ThemedText font="medium" size={14} lineHeight={20} colorT={focused ? 'black' : 'white'}>
+          {label}
+        </ThemedText>
+      )}
+    </Focusable>
   );
 }

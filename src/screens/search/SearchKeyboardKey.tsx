@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { designRect, useFocusable } from '../../platform/focus';
+import { Focusable } from '../../components/focusable';
+import { designRect } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import { CHARACTER_KEY_WIDTH, KEY_HEIGHT, type KeyPlace } from './keyboardGeometry';
 import styles from './SearchKeyboard.module.css';
@@ -46,23 +47,20 @@ export const KeyFace = memo(function KeyFace({
   glyph,
 }: KeyFaceProps) {
   // Only a glyph key reads the focus state: reading it is what redraws a key on every move.
-  const focusable = useFocusable<HTMLDivElement>({
-    focusKey,
-    onSelect,
-    computeLayout: () => designRect(left, top, width, KEY_HEIGHT),
-  });
-  const pressed = focusable.pressed;
   return (
-    <div
-      ref={focusable.ref}
-      tabIndex={-1}
-      role="button"
-      aria-label={label}
+    <Focusable
+      label={label}
+      focusKey={focusKey}
+      pressedLook="none"
+      onPress={onSelect}
+      computeLayout={() => designRect(left, top, width, KEY_HEIGHT)}
       data-current-layout={current || undefined}
-      className={`${styles.key} ${className ?? ''} ${current ? styles.current : ''} ${pressed ? styles.pressed : ''}`}
+      className={({ pressed }) =>
+        `${styles.key} ${className ?? ''} ${current ? styles.current : ''} ${pressed ? styles.pressed : ''}`
+      }
     >
-      {glyph ? glyph(focusable.focused) : <KeyLabel label={label} />}
-    </div>
+      {glyph ? ({ focused }) => glyph(focused) : <KeyLabel label={label} />}
+    </Focusable>
   );
 });
 

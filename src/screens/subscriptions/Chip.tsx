@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useFocusable } from '../../platform/focus';
-import { colorsT, ThemedText, type ColorName, type FontName } from '../../theme';
+import { Focusable } from '../../components/focusable';
+import { colorsT, looks, ThemedText, type ColorName, type FontName } from '../../theme';
 import styles from './Subscriptions.module.css';
 
 export interface ChipProps {
@@ -17,11 +17,9 @@ export interface ChipProps {
   focusKey?: string;
 }
 
-const PRESSED_OPACITY = 0.8;
-
 function chipFill(activeChip: boolean, focused: boolean): string {
-  if (focused) return colorsT.white;
-  return activeChip ? colorsT.primary : colorsT.white10;
+  if (focused) return looks.focusedFill;
+  return activeChip ? colorsT.primary : looks.selectedFill;
 }
 
 /** A pill-shaped toggle: white while focused, orange while active, faint otherwise. */
@@ -37,31 +35,29 @@ export function Chip({
   containerStyle,
   focusKey,
 }: ChipProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>({ focusKey, onSelect: onPress });
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label={label}
+    <Focusable
+      label={label}
       aria-pressed={activeChip}
-      data-focused={focused || undefined}
+      focusKey={focusKey}
+      onPress={onPress}
       className={styles.chip}
-      style={{
+      style={({ focused }) => ({
         backgroundColor: chipFill(activeChip, focused),
-        opacity: pressed ? PRESSED_OPACITY : undefined,
         ...containerStyle,
-      }}
+      })}
     >
-      <ThemedText
-        font={fontText}
-        size={textSize}
-        lineHeight={textLineHeight}
-        colorT={focused ? focusedTextColor : textColor}
-        numberOfLines={1}
-      >
-        {label}
-      </ThemedText>
-    </div>
+      {({ focused }) => (
+        <ThemedText
+          font={fontText}
+          size={textSize}
+          lineHeight={textLineHeight}
+          colorT={focused ? focusedTextColor : textColor}
+          numberOfLines={1}
+        >
+          {label}
+        </ThemedText>
+      )}
+    </Focusable>
   );
 }

@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import type { Tariff } from '../../api/records/tariff';
-import { useFocusable } from '../../platform/focus';
+import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { ThemedText } from '../../theme';
 import { priceFormatter } from '../../utils';
 import styles from './Subscriptions.module.css';
@@ -19,18 +20,15 @@ export function tariffPriceText(minPrice: number): string {
 
 /** One tariff on its own picture: title, the TV bullet lines and the lowest price. */
 export function SubCard({ item, onPress, hasTVPreferredFocus, onFocused }: SubCardProps) {
-  const { ref, focused } = useFocusable<HTMLDivElement>({
-    onSelect: onPress,
-    hasTVPreferredFocus,
-    onFocus: () => onFocused?.(ref.current),
-  });
+  const handle = useRef<FocusableHandle>(null);
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label={item.title}
-      data-focused={focused || undefined}
+    <Focusable
+      ref={handle}
+      label={item.title}
+      pressedLook="none"
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      onPress={onPress}
+      onFocus={() => onFocused?.(handle.current?.element ?? null)}
       className={styles.cardFrame}
     >
       <div
@@ -49,6 +47,6 @@ export function SubCard({ item, onPress, hasTVPreferredFocus, onFocused }: SubCa
           {tariffPriceText(item.min_price)}
         </ThemedText>
       </div>
-    </div>
+    </Focusable>
   );
 }

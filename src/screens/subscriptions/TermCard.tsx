@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import type { TariffVariant } from '../../api/records/tariff';
-import { useFocusable } from '../../platform/focus';
+import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { ThemedText } from '../../theme';
 import styles from './SubscriptionDetail.module.css';
 
@@ -10,17 +11,14 @@ interface TermCardProps {
 
 /** One term of a tariff; it shows the two fixed lines only, and selecting it does nothing. */
 export function TermCard({ item, onFocused }: TermCardProps) {
-  const { ref, focused } = useFocusable<HTMLDivElement>({
-    onFocus: () => onFocused?.(ref.current),
-  });
+  const handle = useRef<FocusableHandle>(null);
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      role="button"
-      aria-label="Название подписки"
+    <Focusable
+      ref={handle}
+      label="Название подписки"
+      pressedLook="none"
       data-variant={item.id}
-      data-focused={focused || undefined}
+      onFocus={() => onFocused?.(handle.current?.element ?? null)}
       className={styles.frame}
     >
       <div className={styles.card}>
@@ -31,6 +29,6 @@ export function TermCard({ item, onFocused }: TermCardProps) {
           Стоимость подписки
         </ThemedText>
       </div>
-    </div>
+    </Focusable>
   );
 }

@@ -1,29 +1,51 @@
 import type { CSSProperties } from 'react';
-import { type FocusableOptions, useFocusable } from '../../../platform/focus';
+import { Focusable } from '../../../components/focusable';
 
-interface DemoButtonProps extends FocusableOptions {
+interface DemoButtonProps {
   label: string;
+  focusKey?: string;
+  onSelect?: () => void;
+  hasTVPreferredFocus?: boolean;
+  /** Drawn with the faint face of a chosen tab. */
+  selected?: boolean;
+  /** Takes no focus at all. */
+  disabled?: boolean;
 }
 
-function buttonStyle(focused: boolean, pressed: boolean, disabled: boolean): CSSProperties {
+function buttonStyle(focused: boolean, selected: boolean, disabled: boolean): CSSProperties {
+  let background = 'rgba(255, 255, 255, 0.08)';
+  if (selected) background = 'rgba(255, 255, 255, 0.1)';
+  if (focused) background = '#fff';
   return {
     padding: '6px 12px',
     borderRadius: 10,
-    background: pressed ? '#9a9a9a' : focused ? '#fff' : 'rgba(255, 255, 255, 0.08)',
+    background,
     color: focused ? '#000' : disabled ? '#5a5a5a' : '#fff',
     fontSize: 13,
     lineHeight: '18px',
     whiteSpace: 'nowrap',
-    outline: 'none',
   };
 }
 
 /** A gallery button: white when focused, grey while OK is held, like the app's own buttons. */
-export function DemoButton({ label, ...options }: DemoButtonProps) {
-  const { ref, focused, pressed } = useFocusable<HTMLDivElement>(options);
+export function DemoButton({
+  label,
+  focusKey,
+  onSelect,
+  hasTVPreferredFocus,
+  selected = false,
+  disabled = false,
+}: DemoButtonProps) {
   return (
-    <div ref={ref} role="button" style={buttonStyle(focused, pressed, options.disabled ?? false)}>
+    <Focusable
+      focusKey={focusKey}
+      hasTVPreferredFocus={hasTVPreferredFocus}
+      focusable={!disabled}
+      pressedLook="fill"
+      onPress={onSelect}
+      style={({ focused }) => buttonStyle(focused, selected, disabled)}
+    >
       {label}
-    </div>
+    </Focusable>
   );
 }

@@ -1,6 +1,6 @@
 import { FocusArea } from '../../../../platform/focus';
 import type { StackScreenProps } from '../../../../platform/navigation';
-import { GalleryButton } from './GalleryButton';
+import { DemoButton } from '../../parts/DemoButton';
 import { GalleryTabs } from './GalleryTabs';
 import type { GalleryStackParamList } from './galleryRoutes';
 
@@ -24,7 +24,7 @@ export function GalleryFirstScreen({
       <FocusArea style={columnStyle}>
         <div style={textStyle}>Экран 1</div>
         {FIRST_BUTTONS.map((label, index) => (
-          <GalleryButton
+          <DemoButton
             key={label}
             focusKey={`gallery-nav-first-${index}`}
             label={label}
@@ -48,13 +48,13 @@ export function GallerySecondScreen({
     <div style={{ ...screenStyle, flexDirection: 'column', gap: 8, background: '#1d1d2b' }}>
       <div style={textStyle}>{`Экран 2, открыт кнопкой «${route.params.openedFrom}»`}</div>
       <FocusArea style={{ ...columnStyle, flexDirection: 'row' }}>
-        <GalleryButton
+        <DemoButton
           focusKey="gallery-nav-second-back"
           label="Назад"
           hasTVPreferredFocus
           onSelect={() => navigation.goBack()}
         />
-        <GalleryButton focusKey="gallery-nav-second-other" label="Ещё кнопка" />
+        <DemoButton focusKey="gallery-nav-second-other" label="Ещё кнопка" />
       </FocusArea>
     </div>
   );

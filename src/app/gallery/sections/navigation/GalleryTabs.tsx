@@ -1,6 +1,6 @@
 import { FocusArea } from '../../../../platform/focus';
 import { type TabBarProps, createTabNavigator } from '../../../../platform/navigation';
-import { GalleryButton } from './GalleryButton';
+import { DemoButton } from '../../parts/DemoButton';
 import { type GalleryTabParamList, TAB_LABELS } from './galleryRoutes';
 
 const Tabs = createTabNavigator<GalleryTabParamList>();
@@ -19,7 +19,7 @@ function GalleryTabBar({ routes, index, jumpTo, emitTabPress }: TabBarProps<Gall
   return (
     <FocusArea style={barStyle} blockedDirections={['up', 'down', 'left']}>
       {routes.map((route, routeIndex) => (
-        <GalleryButton
+        <DemoButton
           key={route.key}
           focusKey={`gallery-nav-tab-${route.name}`}
           label={TAB_LABELS[route.name]}
@@ -40,8 +40,8 @@ function pageOf(number: number) {
     return (
       <FocusArea style={pageStyle}>
         <div style={{ color: '#fff', fontSize: 14 }}>{`Страница ${number}`}</div>
-        <GalleryButton focusKey={`gallery-nav-page-${number}-a`} label={`Страница ${number}: А`} />
-        <GalleryButton focusKey={`gallery-nav-page-${number}-b`} label={`Страница ${number}: Б`} />
+        <DemoButton focusKey={`gallery-nav-page-${number}-a`} label={`Страница ${number}: А`} />
+        <DemoButton focusKey={`gallery-nav-page-${number}-b`} label={`Страница ${number}: Б`} />
       </FocusArea>
     );
   };

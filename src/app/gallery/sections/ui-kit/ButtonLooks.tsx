@@ -1,13 +1,15 @@
-import { FilledBtnIconFace, TextButtonFace } from '../../../../components/buttons';
+import { RoundButtonFace } from '../../../../components/buttons';
 import { ArrowUp20Icon } from '../../../../icons/ArrowUp20Icon';
 import { PlayLeft20Icon } from '../../../../icons/PlayLeft20Icon';
 import { Settings20Icon } from '../../../../icons/Settings20Icon';
 import { ThemedText } from '../../../../theme/ThemedText';
 import { sampleRowStyle, WHITE_FACE } from './layout';
 
-const REST = { focused: false, pressed: false };
-const FOCUSED = { focused: true, pressed: false };
-const PRESSED = { focused: true, pressed: true };
+const REST = { state: { focused: false, pressed: false } };
+const FOCUSED = { state: { focused: true, pressed: false } };
+const PRESSED = { state: { focused: true, pressed: true } };
+const TEXT = { inset: 'text' } as const;
+const ICONS = { inset: 'icons' } as const;
 const drawSettings = (color: string) => <Settings20Icon color={color} />;
 const drawArrowUp = (color: string) => <ArrowUp20Icon color={color} />;
 
@@ -27,51 +29,71 @@ export function ButtonLooks() {
         TextButton: покой · фокус (белый стиль) · фокус без стиля · нажата · недоступна 0.8 · 0.4
       </Caption>
       <div style={sampleRowStyle}>
-        <TextButtonFace {...REST} label="Продолжить" />
-        <TextButtonFace {...FOCUSED} label="Продолжить" focusedContainerStyle={WHITE_FACE} />
-        <TextButtonFace {...FOCUSED} label="Продолжить" />
-        <TextButtonFace {...PRESSED} label="Продолжить" focusedContainerStyle={WHITE_FACE} />
-        <TextButtonFace {...REST} label="Продолжить" disabled />
-        <TextButtonFace {...REST} label="Продолжить" disabled disabledOpacity={0.4} />
+        <RoundButtonFace {...TEXT} {...REST} label="Продолжить" />
+        <RoundButtonFace
+          {...TEXT}
+          {...FOCUSED}
+          label="Продолжить"
+          focusedContainerStyle={WHITE_FACE}
+        />
+        <RoundButtonFace {...TEXT} {...FOCUSED} label="Продолжить" />
+        <RoundButtonFace
+          {...TEXT}
+          {...PRESSED}
+          label="Продолжить"
+          focusedContainerStyle={WHITE_FACE}
+        />
+        <RoundButtonFace {...TEXT} {...REST} label="Продолжить" disabled />
+        <RoundButtonFace {...TEXT} {...REST} label="Продолжить" disabled disabledOpacity={0.4} />
       </div>
       <Caption>
         FilledBtnIcon: градиент покой · фокус · нажата · белый фокус · недоступна · только иконка ·
         иконка справа
       </Caption>
       <div style={sampleRowStyle}>
-        <FilledBtnIconFace
+        <RoundButtonFace
+          {...ICONS}
           {...REST}
           gradient
           focusedTextColor="white"
           label="Смотреть"
           icon={<PlayLeft20Icon />}
         />
-        <FilledBtnIconFace
+        <RoundButtonFace
+          {...ICONS}
           {...FOCUSED}
           gradient
           focusedTextColor="white"
           label="Смотреть"
           icon={<PlayLeft20Icon />}
         />
-        <FilledBtnIconFace
+        <RoundButtonFace
+          {...ICONS}
           {...PRESSED}
           gradient
           focusedTextColor="white"
           label="Смотреть"
           icon={<PlayLeft20Icon />}
         />
-        <FilledBtnIconFace
+        <RoundButtonFace
+          {...ICONS}
           {...FOCUSED}
           label="Качество"
           icon={drawSettings}
           focusedContainerStyle={WHITE_FACE}
         />
-        <FilledBtnIconFace {...REST} label="Качество" icon={drawSettings} disabled />
+        <RoundButtonFace {...ICONS} {...REST} label="Качество" icon={drawSettings} disabled />
       </div>
       <div style={sampleRowStyle}>
-        <FilledBtnIconFace {...REST} icon={drawSettings} />
-        <FilledBtnIconFace {...FOCUSED} icon={drawSettings} focusedContainerStyle={WHITE_FACE} />
-        <FilledBtnIconFace
+        <RoundButtonFace {...ICONS} {...REST} icon={drawSettings} />
+        <RoundButtonFace
+          {...ICONS}
+          {...FOCUSED}
+          icon={drawSettings}
+          focusedContainerStyle={WHITE_FACE}
+        />
+        <RoundButtonFace
+          {...ICONS}
           {...FOCUSED}
           label="Вернуться наверх"
           righticon={drawArrowUp}
