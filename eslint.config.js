@@ -55,6 +55,62 @@ const screenAreaZones = SCREEN_AREAS.map((area) => ({
   message: 'A screen area never imports another area; move shared parts to src/components/.',
 }));
 
+const LAYER_ZONES = [
+  ...screenAreaZones,
+  {
+    target: ['./src/components', './src/theme', './src/utils', './src/icons'],
+    from: ['./src/screens', './src/app'],
+    message: 'Shared UI never depends on screens or the app shell.',
+  },
+  {
+    target: './src/screens',
+    from: './src/app',
+    message: 'Imports flow app → screens, never back.',
+  },
+  {
+    target: './src/api',
+    from: './src/store',
+    message: 'Application state builds on the requests, never the other way round.',
+  },
+  {
+    target: './src/session',
+    from: ['./src/api', './src/store', './src/app', './src/screens', './src/components'],
+    message: 'The session stands below the requests and the application state.',
+  },
+  {
+    target: './src/platform',
+    from: [
+      './src/app',
+      './src/screens',
+      './src/components',
+      './src/api',
+      './src/store',
+      './src/storage',
+      './src/session',
+    ],
+    message: 'The platform layer stands below everything else.',
+  },
+];
+
+// The session owns the token: it alone reads, renews and clears the stored keys (tests may set
+// them up directly).
+const SESSION_ZONE = {
+  target: [
+    './src/app',
+    './src/screens',
+    './src/components',
+    './src/api',
+    './src/store',
+    './src/config',
+    './src/theme',
+    './src/utils',
+    './src/icons',
+    './src/main.tsx',
+  ],
+  from: './src/storage',
+  message: 'Only src/session reads or writes the stored session; use its operations.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -124,36 +180,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...screenAreaZones,
-            {
-              target: ['./src/components', './src/theme', './src/utils', './src/icons'],
-              from: ['./src/screens', './src/app'],
-              message: 'Shared UI never depends on screens or the app shell.',
-            },
-            {
-              target: './src/screens',
-              from: './src/app',
-              message: 'Imports flow app → screens, never back.',
-            },
-            {
-              target: './src/platform',
-              from: [
-                './src/app',
-                './src/screens',
-                './src/components',
-                './src/api',
-                './src/store',
-                './src/storage',
-              ],
-              message: 'The platform layer stands below everything else.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, SESSION_ZONE] }],
     },
   },
 );

@@ -1,7 +1,6 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { navigate } from '../platform/navigation';
-import { getItem, STORAGE_KEYS } from '../storage';
-import { endsSession } from './unauthorizedRule';
+import { endsSession, readToken } from '../session';
 
 /**
  * The one HTTP client. No base address: every request names its full address, so the 401 rule
@@ -23,7 +22,7 @@ export function limitReadTime(config: InternalAxiosRequestConfig): InternalAxios
 
 /** Read afresh for every request, so a request sent after a token renewal carries the new token. */
 export function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const token = getItem(STORAGE_KEYS.token);
+  const token = readToken();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }

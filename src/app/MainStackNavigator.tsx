@@ -3,7 +3,7 @@ import { useCheckAuth } from '../api/checkAuth';
 import { FocusArea } from '../platform/focus';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { AppVersionModal } from '../screens/update/AppVersionModal';
-import { useAppSelector, useSelectIsAuthenticated } from '../store';
+import { login, useAppDispatch, useAppSelector, useSelectIsAuthenticated } from '../store';
 import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
 import { useSessionStart } from './useSessionStart';
@@ -19,7 +19,8 @@ const fill = { width: '100%', height: '100%' } as const;
 export function MainStackNavigator() {
   const updateLink = useVersionCheck();
   const profilePending = useSessionStart();
-  const sessionCheck = useCheckAuth();
+  const dispatch = useAppDispatch();
+  const sessionCheck = useCheckAuth((session) => dispatch(login(session)));
   const isAuthenticated = useSelectIsAuthenticated();
   const appversionModal = useAppSelector((state) => state.modals.appversionModal);
   const [splashFinished, setSplashFinished] = useState(false);

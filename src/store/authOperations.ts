@@ -1,30 +1,18 @@
-import type { AuthSession } from '../api/records/authSession';
 import { clearSessionCache } from '../api/sessionCache';
-import { getItem, setItem, STORAGE_KEYS } from '../storage';
+import { clearSession, hasSession, saveSession, type SessionGrant } from '../session';
 import { sessionEnded, setAuthenticated } from './authSlice';
 import type { AppThunk } from './stateTypes';
 
-const MS_PER_SECOND = 1000;
-/** Renew once 90 % of the token's lifetime is over. */
-const RENEWAL_MARGIN = 0.1;
-
-/** The renewal deadline in milliseconds, evaluated in this order so every client agrees on it. */
-export function computeTokenDeadline(expiresTimestamp: number, expiresIn: number): number {
-  return expiresTimestamp * MS_PER_SECOND - expiresIn * RENEWAL_MARGIN * MS_PER_SECOND;
-}
-
 /** `isAuthenticated` from the stored token: an absent or empty token means no session. */
 export const checkIsSigned = (): AppThunk => (dispatch) => {
-  dispatch(setAuthenticated(Boolean(getItem(STORAGE_KEYS.token))));
+  dispatch(setAuthenticated(hasSession()));
 };
 
 /** Stores the session (token first, then its deadline as the shortest exact decimal text). */
 export const login =
-  (session: Pick<AuthSession, 'token' | 'expires_in' | 'expires_timestamp'>): AppThunk =>
+  (session: SessionGrant): AppThunk =>
   (dispatch) => {
-    setItem(STORAGE_KEYS.token, session.token);
-    const deadline = computeTokenDeadline(session.expires_timestamp, session.expires_in);
-    setItem(STORAGE_KEYS.tokenDeadline, String(deadline));
+    saveSession(session);
     dispatch(setAuthenticated(true));
   };
 
@@ -37,8 +25,7 @@ export const login =
 export const logout =
   (): AppThunk =>
   (dispatch, _getState, { queryClient }) => {
-    setItem(STORAGE_KEYS.token, '');
-    setItem(STORAGE_KEYS.tokenDeadline, '');
+    clearSession();
     dispatch(sessionEnded());
     clearSessionCache(queryClient);
   };

@@ -1,4 +1,4 @@
-export { checkIsSigned, computeTokenDeadline, login, logout } from './authOperations';
+export { checkIsSigned, login, logout } from './authOperations';
 export { createAppStore, type AppStore } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { tooggleAppversionModal, tooggleSubsModal } from './modalsSlice';

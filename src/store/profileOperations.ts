@@ -4,7 +4,7 @@ import { getClientInfo } from '../api/profileRequests';
 import { parseClientInfo, type ClientInfo } from '../api/records/clientInfo';
 import { isJsonObject } from '../api/records/read';
 import { answerStatus, logRequestFailure, MalformedAnswerError } from '../api/requestErrors';
-import { UNAUTHORIZED_STATUS } from '../api/unauthorizedRule';
+import { UNAUTHORIZED_STATUS } from '../session';
 import { logout } from './authOperations';
 import type { AppDispatch, AppExtra, RootState } from './stateTypes';
 

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { postCode, type CodeInput } from '../../api/authRequests';
 import { isSignInAccepted } from '../../api/records/authSession';
 import { answerStatus, retryAfterSeconds, TOO_MANY_REQUESTS_STATUS } from '../../api/requestErrors';
-import { UNAUTHORIZED_STATUS } from '../../api/unauthorizedRule';
+import { UNAUTHORIZED_STATUS } from '../../session';
 import { login, useAppDispatch } from '../../store';
 import { tooManyAttemptsText } from './tooManyAttemptsText';
 import type { AuthKeyboardState } from './useAuthKeyboard';
