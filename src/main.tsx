@@ -1,13 +1,16 @@
 import { StrictMode } from 'react';
 import { App } from './app/App';
+import { settings } from './config/settings';
 import { prepareDeviceId } from './platform/device';
 import { debugLog } from './platform/log';
 import { initFocusEngine } from './platform/focus';
 import { startRemote } from './platform/keys';
+import { startConnectionWatch } from './platform/network';
 import { hasLaunchFlag, mountApp } from './platform/screen';
 
 initFocusEngine();
 startRemote();
+startConnectionWatch({ origins: [settings.baseUrl, settings.streamUrl] });
 // webOS hands out its device id only asynchronously; it is read first when a phone is sent.
 void prepareDeviceId();
 

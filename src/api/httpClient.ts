@@ -1,6 +1,8 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { navigate } from '../platform/navigation';
+import { noteAnswer, noteNoAnswer } from '../platform/network';
 import { endsSession, readToken } from '../session';
+import { failureKind } from './requestErrors';
 
 /**
  * The one HTTP client. No base address: every request names its full address, so the 401 rule
@@ -27,8 +29,16 @@ export function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRe
   return config;
 }
 
+/** Every answer proves the way to its service; the first one after a loss ends the loss. */
+export function handleAnswer(response: AxiosResponse): AxiosResponse {
+  noteAnswer(httpClient.getUri(response.config));
+  return response;
+}
+
 export function handleFailedAnswer(error: AxiosError): Promise<never> {
   const address = error.config ? httpClient.getUri(error.config) : '';
+  if (failureKind(error) === 'no-answer') noteNoAnswer(address);
+  else if (error.response) noteAnswer(address);
   if (endsSession(error.response?.status, address)) {
     // The "Unauthorized" screen ends the session; while the splash or the sign-in stack is shown
     // the navigation is dropped on purpose.
@@ -39,4 +49,4 @@ export function handleFailedAnswer(error: AxiosError): Promise<never> {
 
 httpClient.interceptors.request.use(attachToken);
 httpClient.interceptors.request.use(limitReadTime);
-httpClient.interceptors.response.use(undefined, handleFailedAnswer);
+httpClient.interceptors.response.use(handleAnswer, handleFailedAnswer);

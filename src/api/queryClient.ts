@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { subscribeConnection } from '../platform/network';
 import { retryReadsPolicy } from './policies';
 
 /**
@@ -13,4 +14,23 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false, networkMode: 'always' },
     },
   });
+}
+
+/**
+ * The cache follows the connection instead of the runtime's own online flag: while the service
+ * cannot be reached reads wait (a screen keeps its loading state rather than turning to its
+ * error view), and once it answers again the waiting reads go on and the shown reads that failed
+ * meanwhile are asked again, joining a request already under way rather than doubling it.
+ */
+export function followConnection(queryClient: QueryClient): void {
+  onlineManager.setEventListener((setOnline) =>
+    subscribeConnection((connected) => {
+      setOnline(connected);
+      if (!connected) return;
+      void queryClient.refetchQueries(
+        { type: 'active', predicate: (query) => query.state.status === 'error' },
+        { cancelRefetch: false },
+      );
+    }),
+  );
 }

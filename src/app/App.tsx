@@ -5,6 +5,7 @@ import { ScaledRoot } from '../platform/screen';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { queryClient, store } from './appServices';
 import { MainStackNavigator } from './MainStackNavigator';
+import { NetworkLossOverlay } from './network/NetworkLossOverlay';
 import { useFontsLoaded } from './useFontsLoaded';
 
 /** The root view: nothing until the faces are in (the launch splash covers that), then the gate. */
@@ -22,6 +23,7 @@ export function App() {
           </QueryClientProvider>
         </Provider>
       </AppErrorBoundary>
+      <NetworkLossOverlay />
     </ScaledRoot>
   );
 }

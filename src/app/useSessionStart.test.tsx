@@ -2,11 +2,21 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setItem, STORAGE_KEYS } from '../storage';
 import { createAppStore, login, logout, type AppStore } from '../store';
 import { installFakeHttp, type FakeHttp } from '../testing/fakeHttp';
 import { useSessionStart } from './useSessionStart';
+
+const connectionListeners = vi.hoisted(() => new Set<(connected: boolean) => void>());
+vi.mock('../platform/network', () => ({
+  subscribeConnection: (listener: (connected: boolean) => void) => {
+    connectionListeners.add(listener);
+    return () => connectionListeners.delete(listener);
+  },
+  noteAnswer: () => undefined,
+  noteNoAnswer: () => undefined,
+}));
 
 const PROFILE = /^\/client\/info$/;
 const SESSION = { token: 'second-token', expires_in: 3600, expires_timestamp: 4_000_000_000 };
@@ -84,5 +94,21 @@ describe('useSessionStart', () => {
       store.dispatch(logout());
     });
     expect(result.current).toBe(false);
+  });
+
+  it('loads a profile that found no answer again once the connection is back, without shutting the gate', async () => {
+    http.on('GET', PROFILE, 'network-error');
+    setItem(STORAGE_KEYS.token, 'stored-token');
+    const { result, seen } = renderGateWait();
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    http.on('GET', PROFILE, { data: { id: 7, name: 'Вера' } });
+    seen.length = 0;
+    await act(async () => {
+      for (const listener of connectionListeners) listener(true);
+    });
+    expect(seen.some(Boolean)).toBe(false);
+    expect(store.getState().profile.data.name).toBe('Вера');
+    expect(http.requests).toHaveLength(2);
   });
 });

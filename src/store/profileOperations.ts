@@ -22,6 +22,11 @@ const createAppAsyncThunk = createAsyncThunk.withTypes<{
 
 const PROFILE_PATH = '/client/info';
 
+export interface ProfileLoadOptions {
+  /** The session gate does not wait for it: a load again once a lost connection is back. */
+  quiet?: boolean;
+}
+
 function isEmptyBody(body: unknown): boolean {
   return (
     body === undefined ||
@@ -36,7 +41,7 @@ function isEmptyBody(body: unknown): boolean {
  * empty (the old profile stays). A 401 answer ends the session: while the splash is up the HTTP
  * client's way to "Unauthorized" is dropped, and the dead token would otherwise stay stored.
  */
-export const getProfileInfo = createAppAsyncThunk<ClientInfo | null, void>(
+export const getProfileInfo = createAppAsyncThunk<ClientInfo | null, ProfileLoadOptions | void>(
   'profile/getProfileInfo',
   async (_argument, { dispatch, rejectWithValue }) => {
     const address = streamApiAddress(PROFILE_PATH);

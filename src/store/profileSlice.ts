@@ -22,7 +22,7 @@ export const profileSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getProfileInfo.pending, (state, action) => {
-        state.isLoading = true;
+        if (!action.meta.arg?.quiet) state.isLoading = true;
         state.loadRequestId = action.meta.requestId;
       })
       .addCase(getProfileInfo.fulfilled, (state, action) => {

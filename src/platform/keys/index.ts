@@ -7,3 +7,4 @@ export { useBackHandler } from './useBackHandler';
 export { useRemoteEvents } from './useRemoteEvents';
 export { LONG_PRESS_MS } from './longPress';
 export { isDialogOpen, openDialog, useDialogOpen } from './dialogs';
+export { holdRemote } from './remoteHold';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchKey } from '../../testing/remote';
 import { pressEngineKey, releaseEngineKey } from '../focus/engineInput';
-import { addBackHandler, addRemoteListener, LONG_PRESS_MS, startRemote } from '.';
+import { addBackHandler, addRemoteListener, holdRemote, LONG_PRESS_MS, startRemote } from '.';
 import type { RemoteEvent } from './types';
 
 vi.mock('../focus/engineInput', () => ({
@@ -140,5 +140,34 @@ describe('a held arrow', () => {
     expect(pressEngineKey).toHaveBeenCalledTimes(2);
     dispatchKey('keyup', RIGHT);
     expect(releaseEngineKey).toHaveBeenCalledWith('right');
+  });
+});
+
+describe('a hold over the whole client', () => {
+  it('takes every key while it lasts: the focus and the screens hear nothing, Back goes to the hold', () => {
+    const holdBacks = vi.fn();
+    const release = holdRemote(holdBacks);
+    tap(RIGHT);
+    tap({ key: 'Enter', keyCode: 13 });
+    tap({ key: ' ', keyCode: 32 });
+    tap({ keyCode: 27 });
+    expect(pressEngineKey).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect(backPresses).toBe(0);
+    expect(holdBacks).toHaveBeenCalledTimes(1);
+    release();
+    tap(RIGHT);
+    tap({ keyCode: 27 });
+    expect(events).toEqual([{ eventType: 'right' }]);
+    expect(backPresses).toBe(1);
+  });
+
+  it('ends a long press already running when it begins', () => {
+    dispatchKey('keydown', RIGHT);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    const release = holdRemote(() => undefined);
+    expect(events.at(-1)).toEqual({ eventType: 'longRight', eventKeyAction: 1 });
+    dispatchKey('keyup', RIGHT);
+    release();
   });
 });

@@ -3,6 +3,7 @@ import { noteKey, notePress } from './afterNoKey';
 import { dispatchBack } from './backHandlers';
 import { resolveRemoteKey } from './keyTable';
 import { createLongPressTracker } from './longPress';
+import { backToHold, isRemoteHeld, setHoldStartListener } from './remoteHold';
 import { emitRemoteEvent } from './remoteListeners';
 import { canMoveOnRepeat, markMoveStarted } from './repeatGate';
 import { registerTizenKeys } from './tables/tizen';
@@ -26,6 +27,10 @@ function onKeyDown(event: KeyboardEvent): void {
   // screens hear it through the remote events, and React's root listener would only cost time.
   event.preventDefault();
   event.stopPropagation();
+  if (isRemoteHeld()) {
+    if (key === 'back' && !event.repeat) backToHold();
+    return;
+  }
   const repeat = event.repeat || keysDown.has(key);
   keysDown.add(key);
   noteKey();
@@ -75,7 +80,7 @@ function onKeyUp(event: KeyboardEvent): void {
 }
 
 /** Key-ups are lost while the window has no focus: treat every key as released. */
-function onWindowBlur(): void {
+function releaseAllKeys(): void {
   for (const key of [...keysDown]) releaseKey(key);
 }
 
@@ -88,5 +93,7 @@ export function startRemote(): void {
   registerTizenKeys();
   window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('keyup', onKeyUp, true);
-  window.addEventListener('blur', onWindowBlur);
+  window.addEventListener('blur', releaseAllKeys);
+  // A held arrow would otherwise go on seeking or turn into a long press under the hold.
+  setHoldStartListener(releaseAllKeys);
 }

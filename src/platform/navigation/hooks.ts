@@ -4,6 +4,8 @@ import {
   useNavigation as useLibraryNavigation,
   useRoute as useLibraryRoute,
 } from '@react-navigation/core';
+import { useSyncExternalStore } from 'react';
+import { currentRouteName, subscribeRouteChanges } from './navigationRef';
 import type { StackNavigation } from './types';
 
 export { useFocusEffect, useIsFocused } from '@react-navigation/core';
@@ -18,4 +20,9 @@ export function useRoute<
   Route extends RouteProp<ParamListBase> = RouteProp<ParamListBase>,
 >(): Route {
   return useLibraryRoute<Route>();
+}
+
+/** The innermost route shown now, for views outside the navigators (the network-loss message). */
+export function useCurrentRouteName(): string | undefined {
+  return useSyncExternalStore(subscribeRouteChanges, currentRouteName);
 }

@@ -3,8 +3,14 @@ export { createStackNavigator } from './createStackNavigator';
 export type { StackScreenConfig, TypedStackNavigator } from './createStackNavigator';
 export { createTabNavigator } from './createTabNavigator';
 export type { TabScreenConfig, TypedTabNavigator } from './createTabNavigator';
-export { useFocusEffect, useIsFocused, useNavigation, useRoute } from './hooks';
-export { goBack, navigate, navigationRef } from './navigationRef';
+export {
+  useCurrentRouteName,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from './hooks';
+export { currentRouteName, goBack, navigate, navigationRef } from './navigationRef';
 export type { NavigateOptions } from './navigationRef';
 export type {
   ParamListBase,

@@ -41,6 +41,16 @@ export function goBack(): void {
   libraryGoBack();
 }
 
+/** The innermost route shown now ("Home", "PlayVideo"), or undefined while no navigator is mounted. */
+export function currentRouteName(): string | undefined {
+  return containerRef.isReady() ? containerRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Calls back whenever the shown routes change. */
+export function subscribeRouteChanges(onChange: () => void): () => void {
+  return containerRef.addListener('state', onChange);
+}
+
 /** The container's handle, with navigate and goBack replaced by the quiet versions above. */
 export const navigationRef = Object.assign(containerRef, { navigate, goBack });
 

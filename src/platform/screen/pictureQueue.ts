@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { msSinceLastKey } from '../keys/afterNoKey';
+import { subscribeConnection } from '../network';
 import { PICTURE_PENDING_ATTRIBUTE } from './imageLoads';
 
 /**
@@ -85,6 +86,26 @@ function schedule(): void {
   scheduled = true;
   whenIdle();
 }
+
+/**
+ * Pictures whose download failed while the connection was lost are asked again once it is back
+ * (through the queue, like any other): a failed address is not retried by the browser itself.
+ */
+function requeueFailedPictures(): void {
+  for (const image of document.querySelectorAll<HTMLImageElement>(
+    `img[${PICTURE_PENDING_ATTRIBUTE}]`,
+  )) {
+    const src = image.getAttribute('src');
+    if (!src || !image.complete || image.naturalWidth > 0) continue;
+    image.removeAttribute('src');
+    waiting.set(image, src);
+  }
+  schedule();
+}
+
+subscribeConnection((connected) => {
+  if (connected) requeueFailedPictures();
+});
 
 /**
  * An image whose address is set by the queue above. It is hidden while its picture has not

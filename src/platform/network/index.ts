@@ -1,0 +1,9 @@
+export {
+  isConnected,
+  noteAnswer,
+  noteNoAnswer,
+  startConnectionWatch,
+  subscribeConnection,
+  type ConnectionListener,
+} from './connection';
+export { useConnected } from './useConnected';
