@@ -7,10 +7,12 @@ import {
 import { streamApiAddress } from './addresses';
 import { httpClient } from './httpClient';
 import { freshPolicy } from './policies';
+import { reportProgress, type SaveProgressInput } from './progressOutbox';
 import { parseEpisode, type Episode } from './records/episode';
 import { parseObjectList } from './records/read';
-import type { ProgressBody } from './records/requestBodies';
 import { expectList, expectObject } from './requestErrors';
+
+export type { SaveProgressInput } from './progressOutbox';
 
 export const EPISODE_KEY = 'episode';
 export const SEASON_EPISODES_KEY = 'season_episodes';
@@ -53,29 +55,15 @@ export function useGetEpisodes(seasonId: number | null | undefined) {
   return useQuery(seasonEpisodesQueryOptions(seasonId));
 }
 
-export interface SaveProgressInput {
-  id: number;
-  /** Whole seconds. */
-  progress: number;
-  /** Sent as a request that outlives the page (the app being hidden or closed). */
-  keepalive?: boolean;
-}
-
-// Only fetch can keep a request alive past the page; the token interceptor still applies.
-const KEEPALIVE_REQUEST = { adapter: 'fetch', fetchOptions: { keepalive: true } } as const;
-
-export async function postUserProgress(input: SaveProgressInput): Promise<void> {
-  const body: ProgressBody = { progress: input.progress };
-  await httpClient.post(
-    streamApiAddress(`/api/episode/${input.id}/progress`),
-    body,
-    input.keepalive ? KEEPALIVE_REQUEST : undefined,
-  );
-}
-
-/** Reports the position when the user leaves an episode. */
+/**
+ * Reports the position when the user leaves an episode, through the outbox: a report the
+ * service does not take now is kept and sent when it answers again.
+ */
 export function useSaveUserProgress(
   options?: Omit<UseMutationOptions<void, Error, SaveProgressInput>, 'mutationFn'>,
 ) {
-  return useMutation({ ...options, mutationFn: postUserProgress });
+  return useMutation({
+    ...options,
+    mutationFn: ({ keepalive, ...report }: SaveProgressInput) => reportProgress(report, keepalive),
+  });
 }

@@ -1,3 +1,4 @@
+import { startProgressOutbox } from '../api/progressOutbox';
 import { createQueryClient, followConnection } from '../api/queryClient';
 import { createAppStore } from '../store';
 
@@ -5,3 +6,4 @@ import { createAppStore } from '../store';
 export const queryClient = createQueryClient();
 followConnection(queryClient);
 export const store = createAppStore({ queryClient });
+startProgressOutbox();

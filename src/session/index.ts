@@ -3,10 +3,12 @@ export {
   computeTokenDeadline,
   hasSession,
   isRenewalDue,
+  readPendingProgress,
   readToken,
   saveSession,
   shouldRenewToken,
   type SessionGrant,
   type StoredSession,
+  writePendingProgress,
 } from './sessionStore';
 export { endsSession, isSignInAddress, UNAUTHORIZED_STATUS } from './unauthorizedRule';

@@ -45,10 +45,23 @@ export function saveSession(grant: SessionGrant): void {
   );
 }
 
-/** Both keys hold the empty text; the token goes first, so no request from here on carries it. */
+/**
+ * Both keys hold the empty text; the token goes first, so no request from here on carries it.
+ * Positions the service has not taken yet go too: they belong to the account that made them.
+ */
 export function clearSession(): void {
   setItem(STORAGE_KEYS.token, '');
   setItem(STORAGE_KEYS.tokenDeadline, '');
+  setItem(STORAGE_KEYS.pendingProgress, '');
+}
+
+/** The session's progress reports not yet taken by the service, as the outbox wrote them. */
+export function readPendingProgress(): string | undefined {
+  return getItem(STORAGE_KEYS.pendingProgress);
+}
+
+export function writePendingProgress(text: string): void {
+  setItem(STORAGE_KEYS.pendingProgress, text);
 }
 
 /**

@@ -2,6 +2,8 @@
 export const STORAGE_KEYS = Object.freeze({
   token: 'token',
   tokenDeadline: 'token_deadline',
+  /** Progress reports the service has not taken yet (see api/progressOutbox). */
+  pendingProgress: 'pending_progress',
 } as const);
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

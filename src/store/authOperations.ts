@@ -18,7 +18,7 @@ export const login =
 
 /**
  * Ends the session: both keys hold the empty text, the flag falls, and everything the user saw
- * (the profile, the cached service data of this session) is dropped, so that the next person to
+ * (the profile, the cached service data of this session, positions not yet reported) is dropped, so that the next person to
  * sign in on this TV sees none of it. The token goes first, so no request sent from here on
  * carries it.
  */

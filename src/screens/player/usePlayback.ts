@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { subscribeConnection } from '../../platform/network';
 import {
   preloadVideoEngine,
   usePlayerEvent,
@@ -48,7 +49,8 @@ export const NO_MEDIA_FACTS: MediaFacts = { mediaDuration: 0, ended: false };
 
 /**
  * A player per source with the players' shared rules: the position goes to `position` on every
- * time update, the end of the media pauses and clears the playing flag, a new source plays.
+ * time update, the end of the media pauses and clears the playing flag, a new source plays, and
+ * a lost connection holds the picture until it is back.
  */
 export function usePlayback({
   source,
@@ -84,6 +86,18 @@ export function usePlayback({
     setPlayingFlag(false);
     player?.pause();
   });
+
+  // Under the network-loss message the picture holds still where the connection went (nothing
+  // plays unseen behind it, and the engine keeps trying), and goes on from there once it is back.
+  useEffect(
+    () =>
+      subscribeConnection((connected) => {
+        if (!player) return;
+        if (!connected) player.pause();
+        else if (playingRef.current) player.play();
+      }),
+    [player],
+  );
 
   const toggle = useCallback(() => {
     if (!player) return;

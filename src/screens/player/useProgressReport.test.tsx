@@ -11,6 +11,18 @@ vi.mock('../../api/episodes', () => ({
   useSaveUserProgress: () => ({ mutate: (input: SaveProgressInput) => sent.push(input) }),
 }));
 
+const connectionListeners = vi.hoisted(() => new Set<(connected: boolean) => void>());
+vi.mock('../../platform/network', () => ({
+  subscribeConnection: (listener: (connected: boolean) => void) => {
+    connectionListeners.add(listener);
+    return () => connectionListeners.delete(listener);
+  },
+}));
+
+function setConnected(connected: boolean) {
+  for (const listener of connectionListeners) listener(connected);
+}
+
 interface Props {
   episodeId: number;
   duration: number | undefined;
@@ -129,5 +141,15 @@ describe('useProgressReport', () => {
     expect(sent.at(-1)).toEqual({ id: 7, progress: 480, keepalive: true });
     unmount();
     expect(sent).toHaveLength(3);
+  });
+
+  it('reports where the connection went, so that the outbox keeps that place through the outage', () => {
+    const { played, unmount } = setUp(EPISODE);
+    played(640);
+    act(() => setConnected(false));
+    expect(sent).toEqual([{ id: 7, progress: 640, keepalive: false }]);
+    act(() => setConnected(true));
+    expect(sent).toHaveLength(1);
+    unmount();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSaveUserProgress } from '../../api/episodes';
+import { subscribeConnection } from '../../platform/network';
 import { useOnPageHidden } from '../../platform/video';
 import type { AnimatedNumber } from './animatedNumber';
 import type { MediaFacts } from './usePlayback';
@@ -24,8 +25,8 @@ export interface ProgressReportOptions {
 
 /**
  * Reports the position of the episode being left: when the screen gains or loses the focus,
- * when the episode (its record's duration) changes, when the screen closes, and once when the page
- * is hidden. Nothing is sent before this episode's playback has reported a position: leaving a
+ * when the episode (its record's duration) changes, when the screen closes, once when the page
+ * is hidden, and when the connection goes (the report then waits in the outbox). Nothing is sent before this episode's playback has reported a position: leaving a
  * stream that is still opening must not overwrite the saved position with 0.
  * Returns the call that marks the episode as having reported a position.
  */
@@ -74,6 +75,16 @@ export function useProgressReport(options: ProgressReportOptions): () => void {
   useOnPageHidden(() => {
     if (armed.current) fire(armed.current, true);
   });
+
+  // The position where the connection went is kept at once: a power-off during the outage must
+  // not take the viewer back to an older one.
+  useEffect(
+    () =>
+      subscribeConnection((connected) => {
+        if (!connected && armed.current) fire(armed.current, false);
+      }),
+    [fire],
+  );
 
   return useCallback(() => {
     played.current = true;
