@@ -8,12 +8,13 @@ import { GridRow } from './GridRow';
 import { createGridState } from './gridState';
 
 const rangeFor = (offset: number) => visibleRange(rowLayout, offset, VIEW_HEIGHT, OVERSCAN);
+const seenFor = (offset: number) => visibleRange(rowLayout, offset, VIEW_HEIGHT, 0);
 
 /** The synthetic home: rows windowed by the list's scroll, each row windowed by its own. */
 export function GridPage() {
   const state = useMemo(createGridState, []);
   const trackRef = useRef<HTMLDivElement>(null);
-  const [range, requestRange] = useDeferredRange(rangeFor, 0);
+  const [range, requestRange] = useDeferredRange({ rangeFor, seenFor, initialOffset: 0 });
   // Asked once: a card with hasTVPreferredFocus would ask again each time windowing rebuilds it.
   useEffect(() => requestFocus(cardKey(0, 0)), []);
   const onRowFocus = useCallback(

@@ -20,6 +20,7 @@ import {
 import type { GridState } from './gridState';
 
 const rangeFor = (offset: number) => visibleRange(cardLayout, offset, VIEW_WIDTH, OVERSCAN);
+const seenFor = (offset: number) => visibleRange(cardLayout, offset, VIEW_WIDTH, 0);
 
 interface GridRowProps {
   row: number;
@@ -31,7 +32,11 @@ interface GridRowProps {
 export const GridRow = memo(function GridRow({ row, state, onRowFocus }: GridRowProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const memory = state.memory(row);
-  const [range, requestRange] = useDeferredRange(rangeFor, memory.offset);
+  const [range, requestRange] = useDeferredRange({
+    rangeFor,
+    seenFor,
+    initialOffset: memory.offset,
+  });
   const onCardFocus = useCallback(
     (card: number) => {
       const previous = state.memory(row);

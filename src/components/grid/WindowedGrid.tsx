@@ -80,7 +80,11 @@ export function WindowedGrid<Item>({
       visibleRange(gridRowLayout(geometry, count), offset, viewHeight, overscanRows),
     [geometry, count, viewHeight, overscanRows],
   );
-  const [rowRange, requestRange] = useDeferredRange(rangeFor, 0);
+  const seenFor = useCallback(
+    (offset: number) => visibleRange(gridRowLayout(geometry, count), offset, viewHeight, 0),
+    [geometry, count, viewHeight],
+  );
+  const [rowRange, requestRange] = useDeferredRange({ rangeFor, seenFor, initialOffset: 0 });
 
   const latest = useRef({ contentHeight, onEndReached });
   useEffect(() => {

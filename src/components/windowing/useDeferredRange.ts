@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../../platform/screen';
-import { sameRange, type IndexRange } from './visibleRange';
+import { containsRange, sameRange, type IndexRange } from './visibleRange';
 
 interface WindowState {
   /** Whose window it is: a pooled list item shows another list's content when this changes. */
@@ -8,20 +9,37 @@ interface WindowState {
   offset: number;
 }
 
+export interface DeferredRangeOptions {
+  /** What to build at an offset: the view and its overscan. Memoised on what it depends on. */
+  rangeFor: (offset: number) => IndexRange;
+  /**
+   * What the view shows at an offset, overscan left out. The focused item's neighbours stand in
+   * it, so this is what the next key press can reach. Memoised like `rangeFor`.
+   */
+  seenFor: (offset: number) => IndexRange;
+  initialOffset: number;
+  owner?: unknown;
+}
+
 /**
  * The built window of a list that scrolls by transform. A key press moves the list at once; the
  * items that come into the window are built after that frame is painted, so a move never waits
  * for React. The overscan is what keeps the next reachable item built in the meantime.
  *
- * `rangeFor` must be memoised on what it depends on (the item count): the window follows it at
- * once when it changes (a page of items arrived). When `owner` changes (a pooled row now shows
- * another category) the window starts again at `initialOffset`.
+ * That deferred build is interruptible, so presses that come faster than it (quick taps on a
+ * busy page, a page of results arriving meanwhile) can leave it behind, until the focus stands
+ * at the last built item and the next press finds nothing to go to. When the window asked for
+ * would show an item that is not built, it is built at once instead, before the next press.
+ *
+ * The window follows `rangeFor` at once when it changes (a page of items arrived). When `owner`
+ * changes (a pooled row now shows another category) the window starts again at `initialOffset`.
  */
-export function useDeferredRange(
-  rangeFor: (offset: number) => IndexRange,
-  initialOffset: number,
-  owner?: unknown,
-): [IndexRange, (offset: number) => void] {
+export function useDeferredRange({
+  rangeFor,
+  seenFor,
+  initialOffset,
+  owner,
+}: DeferredRangeOptions): [IndexRange, (offset: number) => void] {
   const [state, setState] = useState<WindowState>({ owner, offset: initialOffset });
   let shown = state;
   if (state.owner !== owner) {
@@ -29,25 +47,33 @@ export function useDeferredRange(
     setState(shown);
   }
   const range = rangeFor(shown.offset);
-  const latest = useRef({ rangeFor, shown });
+  const latest = useRef({ rangeFor, seenFor, shown });
   const pending = useRef<WindowState | null>(null);
   useLayoutEffect(() => {
-    latest.current = { rangeFor, shown };
+    latest.current = { rangeFor, seenFor, shown };
   });
 
   const requestOffset = useCallback((offset: number) => {
+    const { rangeFor: currentRangeFor, seenFor: currentSeenFor, shown: current } = latest.current;
+    const wanted = { owner: current.owner, offset };
+    if (!containsRange(currentRangeFor(current.offset), currentSeenFor(offset))) {
+      // A build already planned would only repeat this one.
+      pending.current = null;
+      flushSync(() => setState((state) => (state.owner === wanted.owner ? wanted : state)));
+      return;
+    }
     const scheduled = pending.current !== null;
-    pending.current = { owner: latest.current.shown.owner, offset };
+    pending.current = wanted;
     if (scheduled) return;
     afterNextPaint(() => {
-      const wanted = pending.current;
+      const planned = pending.current;
       pending.current = null;
-      const { rangeFor: currentRangeFor, shown: current } = latest.current;
-      if (!wanted || wanted.owner !== current.owner) return;
-      if (sameRange(currentRangeFor(current.offset), currentRangeFor(wanted.offset))) return;
+      const { rangeFor: nowRangeFor, shown: now } = latest.current;
+      if (!planned || planned.owner !== now.owner) return;
+      if (sameRange(nowRangeFor(now.offset), nowRangeFor(planned.offset))) return;
       // Interruptible: a key press that comes while the new items are being built is handled
       // first instead of waiting behind the whole render.
-      startTransition(() => setState((state) => (state.owner === wanted.owner ? wanted : state)));
+      startTransition(() => setState((state) => (state.owner === planned.owner ? planned : state)));
     });
   }, []);
 

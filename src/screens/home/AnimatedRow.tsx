@@ -51,7 +51,16 @@ export const AnimatedRow = memo(function AnimatedRow({
     (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, overscan),
     [count, overscan],
   );
-  const [range, requestRange] = useDeferredRange(rangeFor, memory.offset, item.id);
+  const seenFor = useCallback(
+    (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, 0),
+    [count],
+  );
+  const [range, requestRange] = useDeferredRange({
+    rangeFor,
+    seenFor,
+    initialOffset: memory.offset,
+    owner: item.id,
+  });
   // A card scrolling in takes over the elements of the one scrolling out.
   const slots = usePooledSlots(range);
   useRowOpacity(rowRef, index, indexFocused);

@@ -40,7 +40,15 @@ export function HomeList({ categories, banners }: HomeListProps) {
     (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, overscan),
     [count, overscan],
   );
-  const [range, requestRange] = useDeferredRange(rangeFor, browse.listOffset);
+  const seenFor = useCallback(
+    (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, 0),
+    [count],
+  );
+  const [range, requestRange] = useDeferredRange({
+    rangeFor,
+    seenFor,
+    initialOffset: browse.listOffset,
+  });
   // A row scrolling in takes over the elements of the one scrolling out: an update, not a build.
   const slots = usePooledSlots(range);
 

@@ -1,0 +1,44 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useDeferredRange } from './useDeferredRange';
+import { visibleRange, type StrideLayout } from './visibleRange';
+
+/** Rows 100 units apart in a view 250 units tall, two rows of overscan: rows 0–4 at offset 0. */
+const rows: StrideLayout = { start: 0, stride: 100, length: 96, count: 100 };
+const VIEW = 250;
+const rangeFor = (offset: number) => visibleRange(rows, offset, VIEW, 2);
+const seenFor = (offset: number) => visibleRange(rows, offset, VIEW, 0);
+
+function renderWindow() {
+  return renderHook(() => useDeferredRange({ rangeFor, seenFor, initialOffset: 0 }));
+}
+
+describe('useDeferredRange', () => {
+  it('builds a step the overscan covers only once the move has been painted', async () => {
+    const { result } = renderWindow();
+    expect(result.current[0]).toEqual({ first: 0, last: 4 });
+    act(() => result.current[1](100));
+    expect(result.current[0]).toEqual({ first: 0, last: 4 });
+    await waitFor(() => expect(result.current[0]).toEqual({ first: 0, last: 5 }));
+  });
+
+  it.each([
+    ['presses that outran the deferred build', 300],
+    ['a jump far down the list', 4000],
+  ])('builds at once what the view would show unbuilt: %s', (_case, offset) => {
+    const { result } = renderWindow();
+    act(() => result.current[1](offset));
+    expect(result.current[0]).toEqual(rangeFor(offset));
+  });
+
+  it('drops a deferred build that an immediate one has overtaken', async () => {
+    const { result } = renderWindow();
+    act(() => {
+      result.current[1](100);
+      result.current[1](800);
+    });
+    expect(result.current[0]).toEqual(rangeFor(800));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(result.current[0]).toEqual(rangeFor(800));
+  });
+});
