@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { e2ePorts } from '../scripts/e2e-ports.mjs';
+import { PHONES, serviceToken } from './player-support';
 
 const ports = e2ePorts();
 const SEEK_TARGET = 15 * 60;
@@ -22,13 +23,17 @@ interface SeededEpisode {
   qualities: { height: number; width: number }[];
 }
 
-/** The first seeded episode, by id, that runs at least two minutes past the seek target. */
+/**
+ * The first seeded episode, by id, that runs at least two minutes past the seek target, as a
+ * subscriber sees it (with the signed address of its stream).
+ */
 async function seededEpisode(request: APIRequestContext): Promise<SeededEpisode> {
+  const headers = { authorization: `Bearer ${await serviceToken(PHONES.anna)}` };
   for (let id = 1; id <= LONGEST_ID_TRIED; id += 1) {
-    const answer = await request.get(`${ports.streamUrl}/api/episodes/${id}`);
+    const answer = await request.get(`${ports.streamUrl}/api/episodes/${id}`, { headers });
     if (!answer.ok()) continue;
     const episode = (await answer.json()) as SeededEpisode;
-    if (episode.duration >= SEEK_TARGET + 120) return episode;
+    if (episode.video_url && episode.duration >= SEEK_TARGET + 120) return episode;
   }
   throw new Error(`no episode among ids 1-${LONGEST_ID_TRIED} runs past ${SEEK_TARGET + 120} s`);
 }

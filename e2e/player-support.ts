@@ -41,7 +41,7 @@ interface PlayerWorkerFixtures {
 const tokens = new Map<string, string>();
 
 /** Signs in through the service itself; the client's own session stays as it was. */
-async function serviceToken(phone: string): Promise<string> {
+export async function serviceToken(phone: string): Promise<string> {
   // Codes for one number are rationed; a reset lets this one be asked for at once.
   await devReset();
   const context = await request.newContext();

@@ -86,6 +86,8 @@ export async function buildStreamApi(context: ServiceContext): Promise<FastifyIn
     dataDir: context.settings.dataDir,
     episodeDuration: (id) => context.episodes.duration(id),
     trailerExists: (id) => context.episodes.trailerExists(id),
+    grantAllows: (id, grant) =>
+      context.media.grantAllows(context.mediaSecret, id, grant, context.clock.now()),
   });
   return app;
 }

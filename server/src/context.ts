@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { CodeBook, randomFourDigits } from './auth/codeBook.js';
 import { SessionStore } from './auth/sessions.js';
 import { systemClock, type Clock } from './clock.js';
+import { storedSecret } from './db/meta.js';
 import { FaultRegistry } from './http/faults.js';
 import { consoleLogger, type Logger } from './log.js';
 import type { MediaApi } from './mediaApi.js';
@@ -15,10 +16,14 @@ import { SearchStore } from './store/searchStore.js';
 import { createUrls, type Urls } from './store/urls.js';
 import { UserStore } from './store/userStore.js';
 
+const MEDIA_SECRET_KEY = 'media_secret';
+
 // Everything a route needs, built once per service and shared by both APIs.
 export interface ServiceContext {
   settings: Settings;
   database: Database;
+  /** Signs the episodes' media addresses (see media/grants.ts). */
+  mediaSecret: Buffer;
   clock: Clock;
   log: Logger;
   media: MediaApi;
@@ -45,11 +50,16 @@ export interface ContextOptions {
 
 export function createContext(options: ContextOptions): ServiceContext {
   const { settings, database, media } = options;
-  const urls = createUrls(media, settings.publicStreamUrl);
+  const mediaSecret = storedSecret(database, MEDIA_SECRET_KEY);
+  const urls = createUrls(media, settings.publicStreamUrl, {
+    secret: mediaSecret,
+    lifetimeMs: settings.mediaUrlTtlSeconds * 1000,
+  });
   const catalogue = new CatalogueStore(database, urls);
   return {
     settings,
     database,
+    mediaSecret,
     media,
     urls,
     clock: options.clock ?? systemClock,

@@ -4,7 +4,13 @@ import type * as media from './media/index.js';
 // every route, so that contract tests can run without encoded media or rendered pictures.
 export type MediaApi = Pick<
   typeof media,
-  'registerMediaRoutes' | 'episodeStream' | 'trailerStreamUrl' | 'ensurePictures' | 'pictureUrl'
+  | 'registerMediaRoutes'
+  | 'episodeStream'
+  | 'episodeGrant'
+  | 'grantAllows'
+  | 'trailerStreamUrl'
+  | 'ensurePictures'
+  | 'pictureUrl'
 >;
 
 export type { PictureKind, PictureRequest } from './media/index.js';

@@ -21,6 +21,7 @@ export interface Settings {
   appLink: string;
   signCode: string;
   tokenTtlSeconds: number;
+  mediaUrlTtlSeconds: number;
   seed: SeedKind;
   quiet: boolean;
   limits: SignInLimits;
@@ -41,6 +42,9 @@ export class SettingsError extends Error {}
 type Environment = Record<string, string | undefined>;
 
 const THIRTY_DAYS_SECONDS = 30 * 24 * 60 * 60;
+// Longer than an episode and the pauses of one evening's watching: the player fetches segments
+// all along with the addresses it was given at the start.
+const SIX_HOURS_SECONDS = 6 * 60 * 60;
 const VITE_DEV_PORT = 5173;
 
 function text(env: Environment, name: string, fallback: string): string {
@@ -92,10 +96,10 @@ function minVersion(env: Environment): string {
   return value;
 }
 
-function tokenTtl(env: Environment): number {
-  const value = Number(text(env, 'ORVA_TOKEN_TTL', String(THIRTY_DAYS_SECONDS)));
+function lifetime(env: Environment, name: string, fallback: number): number {
+  const value = Number(text(env, name, String(fallback)));
   if (!Number.isInteger(value) || value < 60) {
-    throw new SettingsError(`ORVA_TOKEN_TTL must be a whole number of seconds, at least 60`);
+    throw new SettingsError(`${name} must be a whole number of seconds, at least 60`);
   }
   return value;
 }
@@ -180,7 +184,8 @@ export function readSettings(env: Environment): Settings {
     ),
     appLink: address(env, 'ORVA_APP_LINK', 'https://orva.example/app'),
     signCode: text(env, 'ORVA_SIGN_CODE', 'orva-tv-7f3c9a'),
-    tokenTtlSeconds: tokenTtl(env),
+    tokenTtlSeconds: lifetime(env, 'ORVA_TOKEN_TTL', THIRTY_DAYS_SECONDS),
+    mediaUrlTtlSeconds: lifetime(env, 'ORVA_MEDIA_URL_TTL', SIX_HOURS_SECONDS),
     seed: seed(env),
     quiet: flag(env, 'ORVA_QUIET'),
     limits: signInLimits(env),

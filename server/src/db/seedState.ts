@@ -3,6 +3,7 @@ import type { Logger } from '../log.js';
 import { SEED_REVISION, buildSeed } from '../seed/buildSeed.js';
 import type { SeedData } from '../seed/types.js';
 import type { SeedKind } from '../settings.js';
+import { readMeta, writeMeta } from './meta.js';
 import { clearSeededData, writeSeed } from './writeSeed.js';
 
 const built = new Map<SeedKind, SeedData>();
@@ -15,20 +16,6 @@ export function seedData(kind: SeedKind): SeedData {
     built.set(kind, data);
   }
   return data;
-}
-
-function readMeta(database: Database, key: string): string | undefined {
-  const row = database.prepare('SELECT value FROM meta WHERE key = ?').get(key) as
-    { value: string } | undefined;
-  return row?.value;
-}
-
-function writeMeta(database: Database, key: string, value: string): void {
-  database
-    .prepare(
-      'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-    )
-    .run(key, value);
 }
 
 export function resetToSeed(database: Database, kind: SeedKind, now: number): void {

@@ -28,7 +28,11 @@ describe('CORS', () => {
   const routes = (): [string, FastifyInstance, string][] => [
     ['main API', service.main, '/get-orva-config?name=app'],
     ['streaming API', service.stream, '/api/categories/vods'],
-    ['a playlist', service.stream, '/media/episodes/7/master.m3u8'],
+    [
+      'a playlist',
+      service.stream,
+      new URL(service.context.urls.episode(7, service.clock.now()).url).pathname,
+    ],
     ['the agreement page', service.stream, '/orva_documents/user-agreement.html'],
   ];
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { mediaManifest } from './manifest.js';
-import { masterPlaylist, variantPlaylist } from './playlists.js';
+import {
+  masterPlaylist,
+  SEGMENT_BESIDE_PLAYLIST,
+  segmentInStreams,
+  variantPlaylist,
+} from './playlists.js';
 
 const loop = mediaManifest().streams.loop;
 const variant720 = loop.variants.find((variant) => variant.height === 720)!;
@@ -18,7 +23,7 @@ describe('variant playlists', () => {
     [1200, 119],
     [2700, 269],
   ])('list %i s of the loop with %i discontinuities', (seconds, discontinuities) => {
-    const playlist = variantPlaylist('loop', variant720, seconds);
+    const playlist = variantPlaylist(variant720, seconds, SEGMENT_BESIDE_PLAYLIST);
     expect(listedSeconds(playlist)).toBeCloseTo(seconds, 6);
     expect(playlist.match(/#EXT-X-DISCONTINUITY/g) ?? []).toHaveLength(discontinuities);
     expect(playlist).toMatch(/#EXT-X-PLAYLIST-TYPE:VOD\n/);
@@ -26,17 +31,17 @@ describe('variant playlists', () => {
   });
 
   it('puts each discontinuity right before the loop starts again', () => {
-    const lines = variantPlaylist('loop', variant720, 30).split('\n');
+    const lines = variantPlaylist(variant720, 30, segmentInStreams('trailer')).split('\n');
     const marks = lines.flatMap((line, index) => (line === '#EXT-X-DISCONTINUITY' ? [index] : []));
     expect(marks).toHaveLength(2);
     for (const index of marks) {
       expect(lines[index - 1]).toMatch(/segment-4\.ts$/);
-      expect(lines[index + 2]).toBe('../../../streams/loop/720p/segment-0.ts');
+      expect(lines[index + 2]).toBe('../../../streams/trailer/720p/segment-0.ts');
     }
   });
 
   it('rounds a length between segments up to the next whole segment', () => {
-    expect(listedSeconds(variantPlaylist('loop', variant720, 13))).toBe(14);
+    expect(listedSeconds(variantPlaylist(variant720, 13, SEGMENT_BESIDE_PLAYLIST))).toBe(14);
   });
 });
 

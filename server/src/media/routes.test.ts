@@ -4,13 +4,27 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { episodeGrant, grantAllows } from './grants.js';
 import { ensurePictures } from './pictures.js';
-import { registerMediaRoutes } from './routes.js';
+import { registerMediaRoutes, type MediaOptions } from './routes.js';
 import { episodeStream, trailerStreamUrl } from './stream-urls.js';
 
 const CLIENT = 'http://127.0.0.1:8080';
 const STREAM = 'http://127.0.0.1:8082';
 const EPISODE_SECONDS = 1800;
+const SECRET = Buffer.alloc(32, 7);
+const HOUR_MS = 3_600_000;
+
+const grantFor = (id: number, expiresAt = Date.now() + HOUR_MS) =>
+  episodeGrant(SECRET, id, expiresAt);
+
+const options = (dataDir: string): MediaOptions => ({
+  publicStreamUrl: STREAM,
+  dataDir,
+  episodeDuration: (id) => (id === 7 ? EPISODE_SECONDS : id === 8 ? 0 : undefined),
+  trailerExists: (id) => id === 3,
+  grantAllows: (id, grant) => grantAllows(SECRET, id, grant, Date.now()),
+});
 
 let app: FastifyInstance;
 let dataDir: string;
@@ -20,12 +34,7 @@ beforeAll(async () => {
   await ensurePictures(dataDir, [{ kind: 'poster', key: 'vod-1', title: 'Тест', hue: 200 }]);
   app = Fastify();
   await app.register(cors, { origin: [CLIENT], credentials: true });
-  await registerMediaRoutes(app, {
-    publicStreamUrl: STREAM,
-    dataDir,
-    episodeDuration: (id) => (id === 7 ? EPISODE_SECONDS : id === 8 ? 0 : undefined),
-    trailerExists: (id) => id === 3,
-  });
+  await registerMediaRoutes(app, options(dataDir));
 });
 
 afterAll(async () => {
@@ -39,8 +48,9 @@ function get(url: string, headers: Record<string, string> = {}) {
 
 describe('media routes', () => {
   it('serve an episode master playlist and variants whose segments add up to its duration', async () => {
-    const stream = episodeStream(`${STREAM}/`, 7);
-    expect(stream.url).toBe(`${STREAM}/media/episodes/7/master.m3u8`);
+    const grant = grantFor(7);
+    const stream = episodeStream(`${STREAM}/`, 7, grant);
+    expect(stream.url).toBe(`${STREAM}/media/episodes/7/${grant}/master.m3u8`);
     const master = await get(new URL(stream.url).pathname);
     expect(master.statusCode).toBe(200);
     expect(master.headers['content-type']).toBe('application/vnd.apple.mpegurl');
@@ -57,13 +67,16 @@ describe('media routes', () => {
     }
   });
 
-  it('resolve the segment addresses of a variant playlist to served MPEG-TS with byte ranges', async () => {
-    const playlistUrl = `${STREAM}/media/episodes/7/360p/playlist.m3u8`;
+  it("resolve the segment addresses of a variant playlist to served MPEG-TS with byte ranges, under the episode's grant", async () => {
+    const playlistUrl = `${STREAM}/media/episodes/7/${grantFor(7)}/360p/playlist.m3u8`;
     const playlist = (await get(new URL(playlistUrl).pathname)).body;
     const first = playlist.split('\n').find((line) => line.endsWith('.ts'))!;
-    const segment = await get(new URL(first, playlistUrl).pathname, { range: 'bytes=0-187' });
+    const segmentPath = new URL(first, playlistUrl).pathname;
+    expect(segmentPath).toBe(new URL('segment-0.ts', playlistUrl).pathname);
+    const segment = await get(segmentPath, { range: 'bytes=0-187' });
     expect(segment.statusCode).toBe(206);
     expect(segment.headers['content-type']).toBe('video/mp2t');
+    expect(segment.headers['cache-control']).toMatch(/^private,/);
     expect(segment.headers['access-control-allow-origin']).toBe(CLIENT);
     expect(segment.rawPayload[0]).toBe(0x47);
     expect(segment.rawPayload).toHaveLength(188);
@@ -79,16 +92,18 @@ describe('media routes', () => {
   });
 
   it.each([
-    ['/media/episodes/9/master.m3u8', 404],
-    ['/media/episodes/8/master.m3u8', 404],
-    ['/media/episodes/7/480p/playlist.m3u8', 404],
-    ['/media/episodes/abc/master.m3u8', 400],
-    ['/media/episodes/0/720p/playlist.m3u8', 400],
-    ['/media/episodes/7/..%2F..%2Fmedia.json/playlist.m3u8', 400],
+    [`/media/episodes/9/${grantFor(9)}/master.m3u8`, 404],
+    [`/media/episodes/8/${grantFor(8)}/master.m3u8`, 404],
+    [`/media/episodes/7/${grantFor(7)}/480p/playlist.m3u8`, 404],
+    [`/media/episodes/7/${grantFor(7)}/720p/segment-99.ts`, 404],
+    [`/media/episodes/7/${grantFor(7)}/720p/..%2F..%2F..%2Fmedia.json`, 404],
+    [`/media/episodes/0/${grantFor(0)}/720p/playlist.m3u8`, 400],
+    [`/media/episodes/7/${grantFor(7)}/..%2F..%2Fmedia.json/playlist.m3u8`, 400],
     ['/media/trailers/4/master.m3u8', 404],
     ['/media/trailers/3/1080p/playlist.m3u8', 404],
     ['/media/streams/media.json', 404],
-    ['/media/streams/loop/720p/..%2F..%2Fmedia.json', 404],
+    ['/media/streams/loop/720p/segment-0.ts', 404],
+    ['/media/streams/trailer/720p/..%2F..%2Fmedia.json', 404],
     ['/media/pictures/poster/vod-2.webp', 404],
   ])('answer %s with %i', async (url, status) => {
     const response = await get(url);
@@ -108,14 +123,61 @@ describe('media routes', () => {
 
   it('take a data folder given relative to the working directory, as the settings give it', async () => {
     const relativeApp = Fastify();
-    await registerMediaRoutes(relativeApp, {
-      publicStreamUrl: STREAM,
-      dataDir: relative(process.cwd(), dataDir),
-      episodeDuration: () => undefined,
-      trailerExists: () => false,
-    });
+    await registerMediaRoutes(relativeApp, options(relative(process.cwd(), dataDir)));
     const picture = await relativeApp.inject({ url: '/media/pictures/poster/vod-1.webp' });
     expect(picture.statusCode).toBe(200);
     await relativeApp.close();
+  });
+});
+
+describe("an episode's media without a valid grant", () => {
+  const expired = grantFor(7, Date.now() - 1000);
+  const otherEpisode = grantFor(8);
+  const [expiry, signature] = grantFor(7).split('.');
+  const tampered = `${Number(expiry) + 3600}.${signature}`;
+  const files = ['master.m3u8', '720p/playlist.m3u8', '720p/segment-0.ts'];
+
+  it.each(
+    [
+      ['an expired grant', expired],
+      ["another episode's grant", otherEpisode],
+      ['a grant whose expiry was moved', tampered],
+      ['no grant but a word', 'free'],
+    ].flatMap(([name, grant]) => files.map((file) => [name, grant, file])),
+  )('is refused with %s: %s, %s', async (_name, grant, file) => {
+    const answer = await get(`/media/episodes/7/${grant}/${file}`);
+    expect(answer.statusCode).toBe(403);
+    expect(
+      (await app.inject({ method: 'HEAD', url: `/media/episodes/7/${grant}/${file}` })).statusCode,
+    ).toBe(403);
+    expect(answer.body).not.toContain('#EXTM3U');
+    expect(answer.headers['access-control-allow-origin']).toBe(CLIENT);
+  });
+
+  it('has no address without a grant at all', async () => {
+    expect((await get('/media/episodes/7/master.m3u8')).statusCode).toBe(404);
+    expect((await get('/media/episodes/7/720p/playlist.m3u8')).statusCode).toBe(404);
+  });
+
+  it('covers any file kind registered below the prefix later, and refuses routes beside it', async () => {
+    const scoped = Fastify();
+    await registerMediaRoutes(scoped, options(dataDir));
+    await scoped.register(async (child) => {
+      child.get('/media/episodes/:id/:grant/thumbnails.vtt', async () => 'WEBVTT\n');
+    });
+    expect((await scoped.inject(`/media/episodes/7/${expired}/thumbnails.vtt`)).statusCode).toBe(
+      403,
+    );
+    expect((await scoped.inject(`/media/episodes/7/${grantFor(7)}/thumbnails.vtt`)).body).toBe(
+      'WEBVTT\n',
+    );
+    await scoped.close();
+
+    const beside = Fastify();
+    await registerMediaRoutes(beside, options(dataDir));
+    expect(() => beside.get('/media/episodes/:id/audio.m3u8', async () => '')).toThrow(
+      /must sit under/,
+    );
+    await beside.close();
   });
 });

@@ -11,20 +11,27 @@ function base(publicStreamUrl: string): string {
   return publicStreamUrl.replace(/\/+$/, '');
 }
 
-export function episodeMasterPath(episodeId: number): string {
-  return `/media/episodes/${episodeId}/master.m3u8`;
+/** Every file of an episode's media sits below this, so that one check covers all of them. */
+export const EPISODE_MEDIA_PREFIX = '/media/episodes/:id/:grant/';
+
+export function episodeMasterPath(episodeId: number, grant: string): string {
+  return `/media/episodes/${episodeId}/${grant}/master.m3u8`;
 }
 
 export function trailerMasterPath(trailerId: number): string {
   return `/media/trailers/${trailerId}/master.m3u8`;
 }
 
-/** The master playlist and one entry per variant, highest picture first (the picker's order). */
+/**
+ * The master playlist and one entry per variant, highest picture first (the picker's order),
+ * under the grant (see grants.ts).
+ */
 export function episodeStream(
   publicStreamUrl: string,
   episodeId: number,
+  grant: string,
 ): { url: string; qualities: StreamQuality[] } {
-  const url = `${base(publicStreamUrl)}${episodeMasterPath(episodeId)}`;
+  const url = `${base(publicStreamUrl)}${episodeMasterPath(episodeId, grant)}`;
   const qualities = [...mediaManifest().streams.loop.variants]
     .sort((a, b) => b.height - a.height)
     .map(({ height, width }) => ({

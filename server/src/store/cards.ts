@@ -2,14 +2,20 @@ import type { Database, Statement } from 'better-sqlite3';
 import type { Tag, VodCard } from '../records.js';
 import type { Urls } from './urls.js';
 
-// The card columns of a title seen by one viewer. Statements that use it bind @viewer (the
+// What one viewer may do with the title `v`. Statements that use these bind @viewer (the
 // user's id, 0 when nobody is signed in) and @now (milliseconds, for running subscriptions).
+const PAID = 'EXISTS (SELECT 1 FROM purchases p WHERE p.user_id = @viewer AND p.vod_id = v.id)';
+const COVERED_BY_SUBSCRIPTION = `(v.tariff_id IS NOT NULL AND EXISTS (
+    SELECT 1 FROM subscriptions s JOIN tariff_variants tv ON tv.id = s.tariff_variant_id
+    WHERE s.user_id = @viewer AND s.end_at > @now AND tv.tariff_id = v.tariff_id))`;
+/** 1 when the viewer may watch the title: free, bought, or in a running subscription. */
+export const MAY_WATCH = `(v.is_free = 1 OR ${PAID} OR ${COVERED_BY_SUBSCRIPTION})`;
+
+// The card columns of a title seen by one viewer.
 export const CARD_COLUMNS = `
   v.id, v.title, v.type, v.poster_key, v.is_free, v.tariff_id, v.price,
-  EXISTS (SELECT 1 FROM purchases p WHERE p.user_id = @viewer AND p.vod_id = v.id) AS paid,
-  (v.tariff_id IS NOT NULL AND EXISTS (
-    SELECT 1 FROM subscriptions s JOIN tariff_variants tv ON tv.id = s.tariff_variant_id
-    WHERE s.user_id = @viewer AND s.end_at > @now AND tv.tariff_id = v.tariff_id)) AS subscription_available,
+  ${PAID} AS paid,
+  ${COVERED_BY_SUBSCRIPTION} AS subscription_available,
   (SELECT r.rating FROM ratings r WHERE r.user_id = @viewer AND r.vod_id = v.id) AS own_rating,
   (SELECT ROUND(AVG(r.rating), 1) FROM ratings r WHERE r.vod_id = v.id) AS overall_rating,
   (SELECT COUNT(*) FROM seasons s WHERE s.vod_id = v.id) AS seasons_count,

@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import type { Episode } from '../records.js';
+import { MAY_WATCH, type Viewer } from './cards.js';
 import type { Urls } from './urls.js';
 
 interface EpisodeRow {
@@ -15,12 +16,13 @@ interface EpisodeRow {
   progress: number | null;
   prev_episode_id: number | null;
   next_episode_id: number | null;
+  may_watch: number;
 }
 
 // Neighbours run across seasons: the next of a season's last episode is the next season's first.
 const EPISODE_SELECT = `
   SELECT e.id, e.vod_id, e.season_id, e.number, e.title, e.duration, e.picture_key,
-    v.type AS vod_type, s.number AS season_number,
+    v.type AS vod_type, s.number AS season_number, ${MAY_WATCH} AS may_watch,
     (SELECT p.progress FROM progress p WHERE p.user_id = @viewer AND p.episode_id = e.id) AS progress,
     (SELECT x.id FROM episodes x WHERE x.vod_id = e.vod_id AND x.position < e.position
       ORDER BY x.position DESC LIMIT 1) AS prev_episode_id,
@@ -29,8 +31,8 @@ const EPISODE_SELECT = `
   FROM episodes e JOIN vods v ON v.id = e.vod_id LEFT JOIN seasons s ON s.id = e.season_id`;
 
 export class EpisodeStore {
-  private readonly one: Statement<[{ viewer: number; id: number }], EpisodeRow>;
-  private readonly ofSeason: Statement<[{ viewer: number; season: number }], EpisodeRow>;
+  private readonly one: Statement<[Viewer & { id: number }], EpisodeRow>;
+  private readonly ofSeason: Statement<[Viewer & { season: number }], EpisodeRow>;
   private readonly seasonExists: Statement<[number], { id: number }>;
   private readonly durationOf: Statement<[number], { duration: number }>;
   private readonly trailer: Statement<[number], { id: number }>;
@@ -57,14 +59,14 @@ export class EpisodeStore {
     );
   }
 
-  episode(viewer: number, id: number): Episode | undefined {
-    const row = this.one.get({ viewer, id });
-    return row ? this.record(row) : undefined;
+  episode(viewer: Viewer, id: number): Episode | undefined {
+    const row = this.one.get({ ...viewer, id });
+    return row ? this.record(row, viewer.now) : undefined;
   }
 
-  seasonEpisodes(viewer: number, season: number): Episode[] | undefined {
+  seasonEpisodes(viewer: Viewer, season: number): Episode[] | undefined {
     if (!this.seasonExists.get(season)) return undefined;
-    return this.ofSeason.all({ viewer, season }).map((row) => this.record(row));
+    return this.ofSeason.all({ ...viewer, season }).map((row) => this.record(row, viewer.now));
   }
 
   duration(id: number): number | undefined {
@@ -85,8 +87,11 @@ export class EpisodeStore {
     return stored;
   }
 
-  private record(row: EpisodeRow): Episode {
-    const stream = this.urls.episode(row.id);
+  // A viewer who may not watch the title gets the episode without its stream: no address to
+  // play from, no qualities to pick.
+  private record(row: EpisodeRow, now: number): Episode {
+    const stream =
+      row.may_watch === 1 ? this.urls.episode(row.id, now) : { url: '', qualities: [] };
     const episode: Episode = {
       id: row.id,
       vod_id: row.vod_id,

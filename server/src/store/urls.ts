@@ -6,15 +6,26 @@ export const AGREEMENT_PATH = '/orva_documents/user-agreement.html';
 // data folder keeps working when the ports change.
 export interface Urls {
   picture(kind: PictureKind, key: string): string;
-  episode(episodeId: number): ReturnType<MediaApi['episodeStream']>;
+  /** The episode's stream under a grant that runs out the media lifetime after `now`. */
+  episode(episodeId: number, now: number): ReturnType<MediaApi['episodeStream']>;
   trailer(trailerId: number): string;
   agreement(): string;
 }
 
-export function createUrls(media: MediaApi, publicStreamUrl: string): Urls {
+export interface MediaSigning {
+  secret: Buffer;
+  lifetimeMs: number;
+}
+
+export function createUrls(media: MediaApi, publicStreamUrl: string, signing: MediaSigning): Urls {
   return {
     picture: (kind, key) => media.pictureUrl(publicStreamUrl, kind, key),
-    episode: (episodeId) => media.episodeStream(publicStreamUrl, episodeId),
+    episode: (episodeId, now) =>
+      media.episodeStream(
+        publicStreamUrl,
+        episodeId,
+        media.episodeGrant(signing.secret, episodeId, now + signing.lifetimeMs),
+      ),
     trailer: (trailerId) => media.trailerStreamUrl(publicStreamUrl, trailerId),
     agreement: () => `${publicStreamUrl}${AGREEMENT_PATH}`,
   };

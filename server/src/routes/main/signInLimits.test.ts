@@ -26,7 +26,8 @@ function sendCode(code: number, phone = PHONE, remoteAddress = '10.0.0.1') {
   });
 }
 
-describe('wrong codes for one phone', () => {
+// Twenty-odd requests and a service start per case: more than the default allows on a busy machine.
+describe('wrong codes for one phone', { timeout: 30_000 }, () => {
   // Each new code is one more than the last, so the test always knows the right one.
   let lastCode = 1000;
   const startWithRandomCodes = () =>

@@ -206,7 +206,7 @@ describe('episodes', () => {
     });
     expect(episode.prev_episode_id).toBeUndefined();
     expect(episode.video_url).toMatch(
-      /^http:\/\/127\.0\.0\.1:8082\/media\/episodes\/7\/master\.m3u8$/,
+      /^http:\/\/127\.0\.0\.1:8082\/media\/episodes\/7\/\d+\.[\w-]{22}\/master\.m3u8$/,
     );
     expect(episode.qualities.map((quality) => quality.height).sort()).toEqual([1080, 360, 720]);
     expect(episode.duration).toBeGreaterThanOrEqual(20 * 60);
@@ -242,7 +242,7 @@ describe('episodes', () => {
   });
 
   it("serves the episode's master playlist at video_url, as long as its duration", async () => {
-    const episode = await json<Episode>('/api/episodes/7');
+    const episode = await json<Episode>('/api/episodes/7', active);
     const master = await get(service.stream, new URL(episode.video_url).pathname);
     expect(master.statusCode).toBe(200);
     const variant = await get(service.stream, new URL(episode.qualities[0].url).pathname);
@@ -251,6 +251,54 @@ describe('episodes', () => {
       0,
     );
     expect(listed).toBeCloseTo(episode.duration, 3);
+  });
+
+  // The viewer and a title picked from the catalogue as that viewer sees it.
+  const access: [string, () => string | undefined, (card: VodCard) => boolean, boolean][] = [
+    ['nobody, a free title', () => undefined, (card) => card.is_free, true],
+    ['nobody, a paid title', () => undefined, (card) => !card.is_free, false],
+    ['a buyer, the title bought', () => none, (card) => card.paid && !card.is_free, true],
+    [
+      'a subscriber, a title of the subscription',
+      () => active,
+      (card) => card.subscription_available && !card.paid && !card.is_free,
+      true,
+    ],
+    [
+      'a viewer without a subscription, a title of a tariff',
+      () => none,
+      (card) => card.tariff_id !== null && !card.paid && !card.is_free,
+      false,
+    ],
+  ];
+  it.each(access)('gives %s a stream: %s', async (_case, viewer, pick, watches) => {
+    const token = viewer();
+    const cards = (await json<Page<VodCard>>('/api/vods?page_size=50', token)).data;
+    const card = cards.find(pick)!;
+    expect(card, 'a title to try').toBeDefined();
+    const detail = await json<VodDetail>(`/api/vods/${card.id}`, token);
+    const episode = await json<Episode>(`/api/episodes/${detail.user_progress.episode_id}`, token);
+    const listed = detail.seasons.length
+      ? await json<Episode[]>(`/api/season/${detail.seasons[0].id}/episodes`, token)
+      : [];
+    if (!watches) {
+      expect(episode).toMatchObject({ video_url: '', qualities: [] });
+      expect(listed.every((item) => item.video_url === '' && !item.qualities.length)).toBe(true);
+      return;
+    }
+    expect(listed.every((item) => item.video_url.endsWith('/master.m3u8'))).toBe(true);
+    for (const url of [episode.video_url, ...episode.qualities.map((quality) => quality.url)]) {
+      expect((await get(service.stream, new URL(url).pathname)).statusCode).toBe(200);
+    }
+  });
+
+  it("refuses an episode's media to an address made up from another episode's", async () => {
+    const granted = new URL((await json<Episode>('/api/episodes/7', active)).video_url).pathname;
+    expect(
+      (await get(service.stream, granted.replace('/episodes/7/', '/episodes/8/'))).statusCode,
+    ).toBe(403);
+    service.clock.advance(6 * 60 * 60 * 1000);
+    expect((await get(service.stream, granted)).statusCode).toBe(403);
   });
 
   it.each([

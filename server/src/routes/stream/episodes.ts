@@ -11,7 +11,7 @@ export function registerEpisodes(app: FastifyInstance, context: ServiceContext):
     { config: { auth: 'optional' }, schema: { params: idParams } },
     async (request) => {
       const id = Number(request.params.id);
-      const episode = episodes.episode(viewerOf(request, clock).viewer, id);
+      const episode = episodes.episode(viewerOf(request, clock), id);
       if (!episode) throw notFound(`no episode ${id}`);
       return episode;
     },
@@ -21,7 +21,7 @@ export function registerEpisodes(app: FastifyInstance, context: ServiceContext):
     { config: { auth: 'optional' }, schema: { params: idParams } },
     async (request) => {
       const id = Number(request.params.id);
-      const list = episodes.seasonEpisodes(viewerOf(request, clock).viewer, id);
+      const list = episodes.seasonEpisodes(viewerOf(request, clock), id);
       if (!list) throw notFound(`no season ${id}`);
       return list;
     },
