@@ -10,9 +10,10 @@ import {
   type ApiName,
 } from './http/faults.js';
 import { registerRateLimiting } from './http/rateLimits.js';
-import { installRequestLog } from './http/requestLog.js';
+import { installRequestLog, listenerLogging } from './http/requestLog.js';
 import { installStrictBodyTypes } from './http/strictBody.js';
 import { registerDevRoutes } from './routes/dev/devRoutes.js';
+import { registerHealth } from './routes/health.js';
 import { registerBanners } from './routes/main/banners.js';
 import { registerCheckToken } from './routes/main/checkToken.js';
 import { registerConfig } from './routes/main/config.js';
@@ -36,14 +37,14 @@ import { registerVods } from './routes/stream/vods.js';
 // authentication, then the routes (each route adds its own request limits).
 async function createApi(name: ApiName, context: ServiceContext): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: false,
+    ...listenerLogging(context.log.child({ api: name })),
     bodyLimit: BODY_LIMIT_BYTES,
     // A misspelt field in a strict schema is an error to report, not a field to drop quietly.
     ajv: { customOptions: { removeAdditional: false } },
   });
   app.removeContentTypeParser('application/json');
-  installErrorHandling(app, context.log);
-  if (!context.settings.quiet) installRequestLog(app, name, context.log);
+  installErrorHandling(app);
+  installRequestLog(app, context.settings.quiet);
   if (context.settings.devControls) installFaultSelection(app, name, context.faults);
   await registerCors(app, context.settings, faultRefusesCors);
   if (context.settings.devControls) {
@@ -53,6 +54,7 @@ async function createApi(name: ApiName, context: ServiceContext): Promise<Fastif
   installAuthentication(app, context.sessions, context.clock);
   installStrictBodyTypes(app);
   await registerRateLimiting(app);
+  registerHealth(app, context.database);
   return app;
 }
 

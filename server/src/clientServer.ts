@@ -2,6 +2,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { installRequestLog, listenerLogging } from './http/requestLog.js';
+import type { Logger } from './log.js';
+import { registerHealth } from './routes/health.js';
 
 const NOT_BUILT_PAGE = `<!doctype html><html lang="ru"><meta charset="utf-8"><title>ORVA TV</title>
 <body style="font-family:sans-serif;background:#0d0d0d;color:#f7f7f7;padding:48px">
@@ -12,9 +15,15 @@ const FILE_NAME = /\.[a-z0-9]{1,8}$/i;
 
 // The built client as static files. Other paths get index.html, so a reload on any client
 // route still opens the app.
-export async function buildClientServer(staticDir: string): Promise<FastifyInstance> {
+export async function buildClientServer(
+  staticDir: string,
+  log: Logger,
+  quiet = false,
+): Promise<FastifyInstance> {
   const root = resolve(staticDir);
-  const app = Fastify({ logger: false });
+  const app = Fastify(listenerLogging(log));
+  installRequestLog(app, quiet);
+  registerHealth(app);
   if (!existsSync(join(root, 'index.html'))) {
     app.get('/*', async (_request, reply) =>
       reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT_PAGE),

@@ -4,7 +4,7 @@ import { SessionStore } from './auth/sessions.js';
 import { systemClock, type Clock } from './clock.js';
 import { storedSecret } from './db/meta.js';
 import { FaultRegistry } from './http/faults.js';
-import { consoleLogger, type Logger } from './log.js';
+import { silentLogger, type Logger } from './log.js';
 import type { MediaApi } from './mediaApi.js';
 import { STOCK_AVATAR_KEYS } from './seed/users.js';
 import type { Settings } from './settings.js';
@@ -63,7 +63,7 @@ export function createContext(options: ContextOptions): ServiceContext {
     media,
     urls,
     clock: options.clock ?? systemClock,
-    log: options.log ?? consoleLogger(),
+    log: options.log ?? silentLogger,
     catalogue,
     details: new DetailStore(database, catalogue, urls),
     search: new SearchStore(database, catalogue),

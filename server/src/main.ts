@@ -7,37 +7,38 @@ import { systemClock } from './clock.js';
 import { createContext } from './context.js';
 import { DatabaseVersionError, openDatabase } from './db/database.js';
 import { ensureSeeded, seedData } from './db/seedState.js';
-import { consoleLogger } from './log.js';
+import { createLogger } from './log.js';
 import * as media from './media/index.js';
 import { pictureRequests } from './seed/pictures.js';
-import { DEMO_PHONES } from './seed/users.js';
 import { readSettings, SettingsError, type Settings } from './settings.js';
 
-const log = consoleLogger();
+// At info until the settings name the level, so that a bad setting is itself logged.
+const log = createLogger('info');
 
-function banner(settings: Settings): string {
-  const lines = [
-    '',
-    'ORVA reference service',
-    `  client:        http://${settings.host}:${settings.clientPort}`,
-    `  main API:      ${settings.publicApiUrl}`,
-    `  streaming API: ${settings.publicStreamUrl}`,
-    '',
-    'Demo phones (the code is printed here as "code for <phone>: <code>"):',
-    `  ${DEMO_PHONES.active}  active subscription, renews itself`,
-    `  ${DEMO_PHONES.cancelled}  subscription cancelled, still running`,
-    `  ${DEMO_PHONES.none}  no subscription`,
-    `  ${DEMO_PHONES.notFilled}  profile not filled in (sign-in refused)`,
-    '  any other +7 number gets a new, empty account',
-  ];
-  if (settings.fixedCode) lines.push(`  every code is ${settings.fixedCode} (ORVA_FIXED_CODE)`);
+function announce(settings: Settings): void {
+  log.info(
+    {
+      client: `http://${settings.host}:${settings.clientPort}`,
+      mainApi: settings.publicApiUrl,
+      streamApi: settings.publicStreamUrl,
+    },
+    'ORVA reference service ready (demo phones: see the README)',
+  );
+  if (settings.fixedCode) {
+    log.info(`every sign-in code is ${settings.fixedCode} (ORVA_FIXED_CODE)`);
+  } else {
+    log.info(
+      'sign-in codes are sent nowhere and never logged: set ORVA_FIXED_CODE for a demo, ' +
+        'or read them from /__dev/last-code with ORVA_DEV_CONTROLS=1',
+    );
+  }
   if (settings.devControls)
-    lines.push('  dev controls on: /__dev/faults, /__dev/reset, /__dev/last-code');
-  return lines.join('\n');
+    log.info('dev controls on: /__dev/faults, /__dev/reset, /__dev/last-code');
 }
 
 async function start(): Promise<void> {
   const settings = readSettings(process.env);
+  log.level = settings.logLevel;
   const database = openDatabase(settings.dataDir);
   ensureSeeded(database, settings.seed, systemClock.now(), log);
   const renderStarted = Date.now();
@@ -45,16 +46,19 @@ async function start(): Promise<void> {
     settings.dataDir,
     pictureRequests(seedData(settings.seed), settings.appLink),
   );
-  log.info(`pictures ready in ${Date.now() - renderStarted} ms`);
+  log.info({ ms: Date.now() - renderStarted }, 'pictures ready');
 
   const context = createContext({ settings, database, media, log });
   const listeners: [FastifyInstance, number][] = [
     [await buildMainApi(context), settings.apiPort],
     [await buildStreamApi(context), settings.streamPort],
-    [await buildClientServer(settings.staticDir), settings.clientPort],
+    [
+      await buildClientServer(settings.staticDir, log.child({ api: 'client' }), settings.quiet),
+      settings.clientPort,
+    ],
   ];
   for (const [app, port] of listeners) await app.listen({ host: settings.host, port });
-  log.info(banner(settings));
+  announce(settings);
 
   const stop = async () => {
     await Promise.allSettled(listeners.map(([app]) => app.close()));
@@ -71,14 +75,14 @@ function isPortTaken(error: unknown): error is { address: string; port: number }
 
 start().catch((error: unknown) => {
   if (error instanceof SettingsError || error instanceof DatabaseVersionError) {
-    log.error(`orva: ${error.message}`);
+    log.fatal(`orva: ${error.message}`);
   } else if (isPortTaken(error)) {
-    log.error(
+    log.fatal(
       `orva: ${error.address}:${error.port} is taken (is the service already running?); ` +
         'choose other ports with PORT, API_PORT and STREAM_PORT',
     );
   } else {
-    log.error('orva: the service could not start', error);
+    log.fatal({ err: error }, 'orva: the service could not start');
   }
   process.exit(1);
 });

@@ -49,6 +49,7 @@ describe('settings', () => {
     ['ORVA_MIN_VERSION', '2'],
     ['ORVA_TOKEN_TTL', '10'],
     ['ORVA_MEDIA_URL_TTL', 'soon'],
+    ['ORVA_LOG_LEVEL', 'loud'],
     ['ORVA_SEED', 'huge'],
     ['ORVA_DEV_CONTROLS', 'yes'],
     ['ORVA_CLIENT_ORIGINS', '*'],

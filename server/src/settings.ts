@@ -1,6 +1,8 @@
 // The service's settings, read from the environment once at start. A bad value stops the start
 // with a message naming the variable, instead of a service that half works.
 
+import { LOG_LEVELS, type LogLevel } from './log.js';
+
 export type SeedKind = 'normal' | 'large';
 
 export interface Settings {
@@ -24,6 +26,7 @@ export interface Settings {
   mediaUrlTtlSeconds: number;
   seed: SeedKind;
   quiet: boolean;
+  logLevel: LogLevel;
   limits: SignInLimits;
 }
 
@@ -130,6 +133,17 @@ function seed(env: Environment): SeedKind {
   return value;
 }
 
+function logLevel(env: Environment): LogLevel {
+  const value = text(env, 'ORVA_LOG_LEVEL', 'info');
+  const level = LOG_LEVELS.find((known) => known === value);
+  if (!level) {
+    throw new SettingsError(
+      `ORVA_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${value}"`,
+    );
+  }
+  return level;
+}
+
 function origins(env: Environment, clientPort: number): string[] {
   const fallback = [
     `http://127.0.0.1:${clientPort}`,
@@ -188,6 +202,7 @@ export function readSettings(env: Environment): Settings {
     mediaUrlTtlSeconds: lifetime(env, 'ORVA_MEDIA_URL_TTL', SIX_HOURS_SECONDS),
     seed: seed(env),
     quiet: flag(env, 'ORVA_QUIET'),
+    logLevel: logLevel(env),
     limits: signInLimits(env),
   };
 }

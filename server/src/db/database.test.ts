@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { silentLogger, type Logger } from '../log.js';
+import { silentLogger } from '../log.js';
+import { captureLog } from '../testing/logCapture.js';
 import {
   DATABASE_FILE,
   DatabaseVersionError,
@@ -62,10 +63,11 @@ describe('the database file', () => {
     const dataDir = folder();
     const database = openDatabase(dataDir);
     ensureSeeded(database, 'normal', NOW, silentLogger);
-    const lines: string[] = [];
-    const log: Logger = { info: (line) => lines.push(line), error: () => {} };
-    ensureSeeded(database, 'large', NOW, log);
-    expect(lines.join('\n')).toContain('seeding the large seed');
+    const capture = captureLog();
+    ensureSeeded(database, 'large', NOW, capture.log);
+    expect(capture.entries().map((entry) => entry.msg)).toContainEqual(
+      expect.stringContaining('seeding the large seed'),
+    );
     expect(count(database, 'SELECT COUNT(*) AS n FROM categories')).toBe(40);
     database.close();
   });

@@ -56,7 +56,9 @@ describe('bad input', () => {
     const failed = await get(service.stream, '/faqs');
     expect(failed.statusCode).toBe(500);
     expect(failed.json()).toEqual({ message: 'internal error' });
-    expect(service.logs.some((line) => line.startsWith('GET /faqs failed'))).toBe(true);
+    expect(service.log.entries()).toContainEqual(
+      expect.objectContaining({ msg: 'request failed', method: 'GET', path: '/faqs', level: 50 }),
+    );
     service.context.database.exec('ALTER TABLE faqs_gone RENAME TO faqs');
     expect((await get(service.stream, '/api/tariffs')).statusCode).toBe(200);
   });

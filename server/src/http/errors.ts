@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import type { Logger } from '../log.js';
+import { loggedPath } from './requestLog.js';
 
 export const BODY_LIMIT_BYTES = 16 * 1024;
 
@@ -21,7 +21,7 @@ function validationStatus(context: string | undefined): number {
   return context === 'body' ? 422 : 400;
 }
 
-export function installErrorHandling(app: FastifyInstance, log: Logger): void {
+export function installErrorHandling(app: FastifyInstance): void {
   // JSON bodies: an empty body counts as no body (some clients send the JSON content type with
   // nothing after it on a POST without data), so that the route's schema decides.
   app.addContentTypeParser(
@@ -56,7 +56,10 @@ export function installErrorHandling(app: FastifyInstance, log: Logger): void {
     }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
-      log.error(`${request.method} ${request.url.split('?')[0]} failed`, error);
+      request.log.error(
+        { err: error, method: request.method, path: loggedPath(request) },
+        'request failed',
+      );
       return reply.code(500).send({ message: 'internal error' });
     }
     const message =

@@ -8,9 +8,9 @@ import type { Clock } from '../clock.js';
 import { createContext, type ServiceContext } from '../context.js';
 import { openDatabase } from '../db/database.js';
 import { ensureSeeded } from '../db/seedState.js';
-import type { Logger } from '../log.js';
 import * as media from '../media/index.js';
 import { readSettings } from '../settings.js';
+import { captureLog, type LogCapture } from './logCapture.js';
 
 export const CLIENT_ORIGIN = 'http://127.0.0.1:8080';
 export const SIGN_CODE = 'orva-tv-7f3c9a';
@@ -32,7 +32,7 @@ export interface TestService {
   stream: FastifyInstance;
   context: ServiceContext;
   clock: FakeClock;
-  logs: string[];
+  log: LogCapture;
   dataDir: string;
   close(): Promise<void>;
 }
@@ -53,14 +53,10 @@ export async function startTestService(
     ...env,
   });
   const clock = fakeClock();
-  const logs: string[] = [];
-  const log: Logger = {
-    info: (message) => logs.push(message),
-    error: (message, error) => logs.push(`${message} ${String(error)}`),
-  };
+  const log = captureLog(settings.logLevel);
   const database = openDatabase(dataDir);
-  ensureSeeded(database, settings.seed, clock.now(), log);
-  const context = createContext({ settings, database, media, clock, log, randomCode });
+  ensureSeeded(database, settings.seed, clock.now(), log.log);
+  const context = createContext({ settings, database, media, clock, log: log.log, randomCode });
   const main = await buildMainApi(context);
   const stream = await buildStreamApi(context);
   return {
@@ -68,7 +64,7 @@ export async function startTestService(
     stream,
     context,
     clock,
-    logs,
+    log,
     dataDir,
     close: async () => {
       await main.close();

@@ -23,10 +23,9 @@ describe('sign-in with a random code', () => {
 
   const login = (code: unknown, phone = PHONE) => post(service.main, '/login', { phone, code });
 
-  it('prints the issued code to the log and signs in with it once', async () => {
+  it('signs in with the issued code once', async () => {
     const signin = await post(service.main, '/signin', signinBody());
     expect(signin.statusCode).toBe(200);
-    expect(service.logs).toContain(`code for ${PHONE}: 4821`);
     const answer = await login(4821);
     expect(answer.statusCode).toBe(200);
     const session = answer.json();
@@ -86,7 +85,6 @@ describe('sign-in with a fixed code', () => {
   ])('compares a code of 0427 as a number: %s signs in', async (_case, code) => {
     const service = await startTestService({ ORVA_FIXED_CODE: '0427' });
     await post(service.main, '/signin', signinBody());
-    expect(service.logs).toContain(`code for ${PHONE}: 0427`);
     expect((await post(service.main, '/login', { phone: PHONE, code })).statusCode).toBe(200);
     await service.close();
   });

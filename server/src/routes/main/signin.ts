@@ -12,10 +12,11 @@ interface SigninBody {
   device_id: string;
 }
 
-// Asks for a one-time code. Delivery by push or SMS is the phone app's business; here the
-// code goes to the service log, which is where a developer running the service looks.
+// Asks for a one-time code. Delivery by push or SMS is the phone app's business; here the code
+// goes nowhere (never to the log, which is read and kept by more people than its owner): demos
+// make every code ORVA_FIXED_CODE, tests read it from the dev controls.
 export function registerSignin(app: FastifyInstance, context: ServiceContext): void {
-  const { codes, clock, log, settings } = context;
+  const { codes, clock, settings } = context;
   const { limits } = settings;
   app.post<{ Body: SigninBody }>(
     '/signin',
@@ -54,7 +55,6 @@ export function registerSignin(app: FastifyInstance, context: ServiceContext): v
           result.retryAfterMs,
         );
       }
-      log.info(`code for ${phone}: ${result.code}`);
       return {
         message: 'code sent',
         expires_in: seconds(CODE_LIFETIME_MS),
