@@ -56,6 +56,9 @@ export default defineConfig({
       ORVA_LOGINS_PER_ADDRESS: String(RELAXED_LIMIT),
       ORVA_TOKEN_CHECKS_PER_ADDRESS: String(RELAXED_LIMIT),
       ORVA_CODE_REQUESTS_PER_PHONE: String(RELAXED_LIMIT),
+      // The shards share a busy machine with their browsers: its lag is not the service's own
+      // and must not turn journeys away (the service's tests cover the refusal).
+      ORVA_MAX_EVENT_LOOP_DELAY: '0',
     },
   },
 });

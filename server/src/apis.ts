@@ -9,9 +9,11 @@ import {
   installFaultSelection,
   type ApiName,
 } from './http/faults.js';
+import { refuseUnderPressure } from './http/pressure.js';
 import { registerRateLimiting } from './http/rateLimits.js';
 import { installRequestLog, listenerLogging } from './http/requestLog.js';
 import { installStrictBodyTypes } from './http/strictBody.js';
+import { listenerTimeLimits } from './http/timeLimits.js';
 import { registerDevRoutes } from './routes/dev/devRoutes.js';
 import { registerHealth } from './routes/health.js';
 import { registerBanners } from './routes/main/banners.js';
@@ -33,11 +35,12 @@ import { registerSubscription } from './routes/stream/subscription.js';
 import { registerTariffs } from './routes/stream/tariffs.js';
 import { registerVods } from './routes/stream/vods.js';
 
-// The plumbing both APIs share, in hook order: fault selection, CORS, fault effects,
-// authentication, then the routes (each route adds its own request limits).
+// The plumbing both APIs share, in hook order: fault selection, CORS, the refusal under
+// pressure, fault effects, authentication, then the routes (each adds its own request limits).
 async function createApi(name: ApiName, context: ServiceContext): Promise<FastifyInstance> {
   const app = Fastify({
     ...listenerLogging(context.log.child({ api: name })),
+    ...listenerTimeLimits(),
     bodyLimit: BODY_LIMIT_BYTES,
     // A misspelt field in a strict schema is an error to report, not a field to drop quietly.
     ajv: { customOptions: { removeAdditional: false } },
@@ -47,6 +50,8 @@ async function createApi(name: ApiName, context: ServiceContext): Promise<Fastif
   installRequestLog(app, context.settings.quiet);
   if (context.settings.devControls) installFaultSelection(app, name, context.faults);
   await registerCors(app, context.settings, faultRefusesCors);
+  // After CORS, so that the page can read the refusal.
+  await refuseUnderPressure(app, context.settings.pressure);
   if (context.settings.devControls) {
     installFaultEffects(app);
     registerDevRoutes(app, context);

@@ -2,7 +2,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { refuseUnderPressure, type PressureLimits } from './http/pressure.js';
 import { installRequestLog, listenerLogging } from './http/requestLog.js';
+import { listenerTimeLimits } from './http/timeLimits.js';
 import type { Logger } from './log.js';
 import { registerHealth } from './routes/health.js';
 
@@ -15,14 +17,18 @@ const FILE_NAME = /\.[a-z0-9]{1,8}$/i;
 
 // The built client as static files. Other paths get index.html, so a reload on any client
 // route still opens the app.
-export async function buildClientServer(
-  staticDir: string,
-  log: Logger,
-  quiet = false,
-): Promise<FastifyInstance> {
-  const root = resolve(staticDir);
-  const app = Fastify(listenerLogging(log));
-  installRequestLog(app, quiet);
+export interface ClientServerOptions {
+  staticDir: string;
+  log: Logger;
+  quiet?: boolean;
+  pressure: PressureLimits;
+}
+
+export async function buildClientServer(options: ClientServerOptions): Promise<FastifyInstance> {
+  const root = resolve(options.staticDir);
+  const app = Fastify({ ...listenerLogging(options.log), ...listenerTimeLimits() });
+  installRequestLog(app, options.quiet ?? false);
+  await refuseUnderPressure(app, options.pressure);
   registerHealth(app);
   if (!existsSync(join(root, 'index.html'))) {
     app.get('/*', async (_request, reply) =>

@@ -7,6 +7,7 @@ import { systemClock } from './clock.js';
 import { createContext } from './context.js';
 import { DatabaseVersionError, openDatabase } from './db/database.js';
 import { ensureSeeded, seedData } from './db/seedState.js';
+import { closeWithin, SHUTDOWN_DEADLINE_MS } from './http/timeLimits.js';
 import { createLogger } from './log.js';
 import * as media from './media/index.js';
 import { pictureRequests } from './seed/pictures.js';
@@ -53,16 +54,27 @@ async function start(): Promise<void> {
     [await buildMainApi(context), settings.apiPort],
     [await buildStreamApi(context), settings.streamPort],
     [
-      await buildClientServer(settings.staticDir, log.child({ api: 'client' }), settings.quiet),
+      await buildClientServer({
+        staticDir: settings.staticDir,
+        log: log.child({ api: 'client' }),
+        quiet: settings.quiet,
+        pressure: settings.pressure,
+      }),
       settings.clientPort,
     ],
   ];
   for (const [app, port] of listeners) await app.listen({ host: settings.host, port });
   announce(settings);
 
-  const stop = async () => {
-    await Promise.allSettled(listeners.map(([app]) => app.close()));
+  const stop = async (signal: NodeJS.Signals) => {
+    log.info({ signal }, 'stopping');
+    await closeWithin(
+      listeners.map(([app]) => app),
+      SHUTDOWN_DEADLINE_MS,
+      log,
+    );
     database.close();
+    log.info('stopped');
     process.exit(0);
   };
   process.once('SIGINT', stop);

@@ -50,6 +50,8 @@ describe('settings', () => {
     ['ORVA_TOKEN_TTL', '10'],
     ['ORVA_MEDIA_URL_TTL', 'soon'],
     ['ORVA_LOG_LEVEL', 'loud'],
+    ['ORVA_MAX_EVENT_LOOP_DELAY', '5'],
+    ['ORVA_MAX_HEAP_MB', 'lots'],
     ['ORVA_SEED', 'huge'],
     ['ORVA_DEV_CONTROLS', 'yes'],
     ['ORVA_CLIENT_ORIGINS', '*'],

@@ -1,6 +1,7 @@
 // The service's settings, read from the environment once at start. A bad value stops the start
 // with a message naming the variable, instead of a service that half works.
 
+import { getHeapStatistics } from 'node:v8';
 import { LOG_LEVELS, type LogLevel } from './log.js';
 
 export type SeedKind = 'normal' | 'large';
@@ -28,6 +29,12 @@ export interface Settings {
   quiet: boolean;
   logLevel: LogLevel;
   limits: SignInLimits;
+  pressure: PressureSettings;
+}
+
+export interface PressureSettings {
+  maxEventLoopDelayMs: number;
+  maxHeapUsedBytes: number;
 }
 
 // Requests per hour. A lab's TVs may share one address, so the per-address figures leave room
@@ -125,6 +132,25 @@ function signInLimits(env: Environment): SignInLimits {
   };
 }
 
+const BYTES_PER_MB = 1024 * 1024;
+// Turned away before the heap's own limit is reached: past it the process dies.
+const HEAP_SHARE = 0.9;
+
+function pressure(env: Environment): PressureSettings {
+  const delay = Number(text(env, 'ORVA_MAX_EVENT_LOOP_DELAY', '1000'));
+  if (!Number.isInteger(delay) || (delay !== 0 && delay < 10)) {
+    throw new SettingsError(
+      'ORVA_MAX_EVENT_LOOP_DELAY must be a whole number of ms, at least 10 (0: never checked)',
+    );
+  }
+  const heapLimitMb = Math.floor((getHeapStatistics().heap_size_limit * HEAP_SHARE) / BYTES_PER_MB);
+  const heapMb = Number(text(env, 'ORVA_MAX_HEAP_MB', String(heapLimitMb)));
+  if (!Number.isInteger(heapMb) || heapMb < 1) {
+    throw new SettingsError('ORVA_MAX_HEAP_MB must be a whole number of megabytes, at least 1');
+  }
+  return { maxEventLoopDelayMs: delay, maxHeapUsedBytes: heapMb * BYTES_PER_MB };
+}
+
 function seed(env: Environment): SeedKind {
   const value = text(env, 'ORVA_SEED', 'normal');
   if (value !== 'normal' && value !== 'large') {
@@ -204,5 +230,6 @@ export function readSettings(env: Environment): Settings {
     quiet: flag(env, 'ORVA_QUIET'),
     logLevel: logLevel(env),
     limits: signInLimits(env),
+    pressure: pressure(env),
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { PRESSURE_RETRY_AFTER_SECONDS } from './pressure.js';
 import { loggedPath } from './requestLog.js';
 
 export const BODY_LIMIT_BYTES = 16 * 1024;
@@ -55,6 +56,13 @@ export function installErrorHandling(app: FastifyInstance): void {
       });
     }
     const status = error.statusCode ?? 500;
+    // Turned away under pressure: not a fault of the request's own, and worth a retry.
+    if (status === 503) {
+      return reply.code(503).send({
+        message: error.message,
+        retry_after: PRESSURE_RETRY_AFTER_SECONDS,
+      });
+    }
     if (status >= 500) {
       request.log.error(
         { err: error, method: request.method, path: loggedPath(request) },

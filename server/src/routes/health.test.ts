@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildClientServer } from '../clientServer.js';
 import { silentLogger } from '../log.js';
+import { readSettings } from '../settings.js';
 import { get, startTestService, type TestService } from '../testing/testService.js';
 
 let service: TestService;
@@ -32,7 +33,11 @@ describe('health and readiness', () => {
 
   it('the client server answers /health rather than the page, built or not', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'orva-client-'));
-    const app = await buildClientServer(dir, silentLogger);
+    const app = await buildClientServer({
+      staticDir: dir,
+      log: silentLogger,
+      pressure: readSettings({}).pressure,
+    });
     const health = await app.inject({ url: '/health' });
     expect(health.json()).toEqual({ status: 'ok' });
     expect((await app.inject({ url: '/some/page' })).statusCode).toBe(503);

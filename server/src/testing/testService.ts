@@ -50,6 +50,9 @@ export async function startTestService(
     ORVA_FIXED_CODE: FIXED_CODE,
     ORVA_CLIENT_ORIGINS: CLIENT_ORIGIN,
     ORVA_SIGN_CODE: SIGN_CODE,
+    // Test files share a busy machine: its lag is not the service's, and must not turn requests
+    // away (the refusal itself is tested by the heap limit).
+    ORVA_MAX_EVENT_LOOP_DELAY: '0',
     ...env,
   });
   const clock = fakeClock();
