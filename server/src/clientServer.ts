@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { refuseUnderPressure, type PressureLimits } from './http/pressure.js';
 import { installRequestLog, listenerLogging } from './http/requestLog.js';
 import { listenerTimeLimits } from './http/timeLimits.js';
@@ -14,6 +14,9 @@ const NOT_BUILT_PAGE = `<!doctype html><html lang="ru"><meta charset="utf-8"><ti
 
 // A missing script or picture is a 404, not the page: the page would fail to parse as one.
 const FILE_NAME = /\.[a-z0-9]{1,8}$/i;
+// Where the build puts the files whose names carry a hash of their content.
+const HASHED_FOLDER = 'assets';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 // The built client as static files. Other paths get index.html, so a reload on any client
 // route still opens the app.
@@ -36,11 +39,15 @@ export async function buildClientServer(options: ClientServerOptions): Promise<F
     );
     return app;
   }
+  const hashed = join(root, HASHED_FOLDER) + sep;
   await app.register(fastifyStatic, {
     root,
+    // The library's own header ("public, max-age=0") would stand beside ours.
+    cacheControl: false,
     setHeaders: (response, path) => {
-      // The page names hashed bundles; it must be fetched anew to pick up a new build.
-      if (path.endsWith('index.html')) response.setHeader('Cache-Control', 'no-cache');
+      // Bundles are named by their content: an address never changes what it holds. The page
+      // (and anything else unhashed) names them, so it is revalidated to pick up a new build.
+      response.setHeader('Cache-Control', path.startsWith(hashed) ? IMMUTABLE : 'no-cache');
     },
   });
   app.setNotFoundHandler((request, reply) => {

@@ -21,11 +21,11 @@ export class SessionStore {
     [{ hash: string; user: number; device: string | null; now: number; expires: number }]
   >;
   private readonly lookup: Statement<[{ hash: string; now: number }], { user_id: number }>;
-  private readonly shorten: Statement<[{ hash: string; until: number }]>;
+  private readonly markRenewed: Statement<[{ hash: string; until: number; now: number }]>;
   private readonly purge: Statement<[number]>;
 
   constructor(
-    database: Database,
+    private readonly database: Database,
     private readonly ttlMs: number,
   ) {
     this.insert = database.prepare(
@@ -35,8 +35,9 @@ export class SessionStore {
     this.lookup = database.prepare(
       'SELECT user_id FROM sessions WHERE token_hash = @hash AND expires_at > @now',
     );
-    this.shorten = database.prepare(
-      'UPDATE sessions SET expires_at = MIN(expires_at, @until) WHERE token_hash = @hash',
+    this.markRenewed = database.prepare(
+      `UPDATE sessions SET expires_at = MIN(expires_at, @until), renewed_at = @now
+        WHERE token_hash = @hash AND renewed_at IS NULL AND expires_at > @now`,
     );
     this.purge = database.prepare('DELETE FROM sessions WHERE expires_at <= ?');
   }
@@ -59,10 +60,19 @@ export class SessionStore {
     return this.lookup.get({ hash: hashOf(token), now })?.user_id;
   }
 
-  // A new token for the same user; the old one stays valid for the grace period only.
-  renew(token: string, userId: number, now: number): IssuedSession {
-    const session = this.issue(userId, null, now);
-    this.shorten.run({ hash: hashOf(token), until: now + RENEWAL_GRACE_MS });
-    return session;
+  /**
+   * A new token for the same user; the old one stays valid for the grace period only, and
+   * cannot be renewed again (else one token would become as many as its holder asks for).
+   * undefined when the token was renewed already.
+   */
+  renew(token: string, userId: number, now: number): IssuedSession | undefined {
+    return this.database.transaction(() => {
+      const marked = this.markRenewed.run({
+        hash: hashOf(token),
+        until: now + RENEWAL_GRACE_MS,
+        now,
+      });
+      return marked.changes === 1 ? this.issue(userId, null, now) : undefined;
+    })();
   }
 }

@@ -35,6 +35,9 @@ describe('the database file', () => {
     ensureSeeded(database, 'normal', NOW, silentLogger);
     expect(database.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     expect(count(database, 'SELECT COUNT(*) AS n FROM vods')).toBeGreaterThanOrEqual(120);
+    // WAL, and every commit flushed before it is acknowledged (2 is FULL).
+    expect(database.pragma('journal_mode', { simple: true })).toBe('wal');
+    expect(database.pragma('synchronous', { simple: true })).toBe(2);
     database.close();
     expect(() =>
       new BetterSqlite3(join(dataDir, DATABASE_FILE), { fileMustExist: true }).close(),

@@ -38,6 +38,10 @@ export function openDatabase(dataDir: string): Database {
   // WAL lets the three listeners read while a progress report writes; foreign keys are off by
   // default in SQLite and the cascades depend on them.
   database.pragma('journal_mode = WAL');
+  // Every acknowledged write is on disk before its answer goes out: in WAL mode NORMAL can lose
+  // the last commits on a power cut. Writes are small and few per request, so the cost is one
+  // flush each (the progress figure in the benchmarks shows what it costs).
+  database.pragma('synchronous = FULL');
   database.pragma('foreign_keys = ON');
   database.pragma('busy_timeout = 2000');
   migrate(database);

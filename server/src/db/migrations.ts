@@ -203,6 +203,11 @@ export const MIGRATIONS: Migration[] = [
     version: 1,
     up: (database) => database.exec(CREATE_SCHEMA),
   },
+  {
+    // A renewed token may be used through its grace period, but not renewed a second time.
+    version: 2,
+    up: (database) => database.exec('ALTER TABLE sessions ADD COLUMN renewed_at INTEGER'),
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1].version;

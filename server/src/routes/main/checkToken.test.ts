@@ -34,6 +34,17 @@ describe('tokens', () => {
     expect((await info(session.token)).statusCode).toBe(200);
   });
 
+  it('renews a token once: its holder cannot turn it into more tokens during the grace period', async () => {
+    const old = await signIn(service, '79990000003');
+    const first = await post(service.main, '/check-token', undefined, old);
+    expect(first.statusCode).toBe(200);
+    const again = await post(service.main, '/check-token', undefined, old);
+    expect(again.statusCode).toBe(409);
+    expect((await info(old)).statusCode).toBe(200);
+    const onward = await post(service.main, '/check-token', undefined, first.json().token);
+    expect(onward.statusCode).toBe(200);
+  });
+
   it('ends a session when ORVA_TOKEN_TTL has passed', async () => {
     const token = await signIn(service, '79990000002');
     service.clock.advance(2 * DAY_MS - 1000);
