@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { App } from './app/App';
 import { settings } from './config/settings';
-import { prepareDeviceId } from './platform/device';
+import { getLaunchParams, prepareDeviceId, readDeviceInfo } from './platform/device';
 import { debugLog } from './platform/log';
 import { initFocusEngine } from './platform/focus';
 import { startRemote } from './platform/keys';
@@ -13,6 +13,8 @@ startRemote();
 startConnectionWatch({ origins: [settings.baseUrl, settings.streamUrl] });
 // webOS hands out its device id only asynchronously; it is read first when a phone is sent.
 void prepareDeviceId();
+// The model and firmware head the debug log, so that a report from a TV says which one it was.
+void readDeviceInfo().then((info) => debugLog('device: ', { ...info, launch: getLaunchParams() }));
 
 if (__WITH_GALLERY__ && hasLaunchFlag('gallery')) {
   // The gallery is a separate chunk: it never weighs on the client's start-up. It reviews the kit

@@ -63,12 +63,76 @@ describe('openUrl', () => {
   });
 });
 
+describe('the runtime', () => {
+  const LG =
+    'Mozilla/5.0 (Web0S; Linux/SmartTV) AppleWebKit/537.36 Chrome/53.0.2785.34 Safari/537.36';
+  const SAMSUNG =
+    'Mozilla/5.0 (SMART-TV; LINUX; Tizen 4.0) AppleWebKit/538.1 (KHTML, like Gecko) Version/4.0 TV Safari/538.1';
+  const FIRE_TV =
+    'Mozilla/5.0 (Linux; Android 9; AFTMM Build/PS7233) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36';
+  const PHONE =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/130.0 Mobile Safari/537.36';
+  const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
+
+  it.each([
+    ['an LG TV', {}, LG, 'webos'],
+    ["webOS's own object", { PalmSystem: {} }, DESKTOP, 'webos'],
+    [
+      'webOSTV.js loaded in a desktop browser',
+      { webOS: { platformBack: () => undefined } },
+      DESKTOP,
+      'desktop',
+    ],
+    ['a Samsung TV', {}, SAMSUNG, 'tizen'],
+    ["Tizen's own object", { tizen: {} }, DESKTOP, 'tizen'],
+    ['a Fire TV stick', {}, FIRE_TV, 'androidtv'],
+    ['an Android phone', {}, PHONE, 'desktop'],
+    ['a desktop browser', {}, DESKTOP, 'desktop'],
+  ])('%s is %s', async (_name, globals, userAgent, runtime) => {
+    const { detectRuntime } = await import('./runtime');
+    expect(detectRuntime(globals, userAgent)).toBe(runtime);
+  });
+
+  it('tells the TV model and firmware where the vendor API gives them', async () => {
+    vi.stubGlobal('tizen', {});
+    vi.stubGlobal('webapis', {
+      productinfo: { getRealModel: () => 'QE55Q60', getFirmware: () => 'T-KTM2AKUC-1302.5' },
+    });
+    await expect((await loadDevice()).readDeviceInfo()).resolves.toEqual({
+      runtime: 'tizen',
+      model: 'QE55Q60',
+      firmware: 'T-KTM2AKUC-1302.5',
+    });
+  });
+
+  it.each([
+    ['{"contentTarget":"vod/12"}', { contentTarget: 'vod/12' }],
+    ['not JSON', {}],
+    ['[1, 2]', {}],
+  ])('reads the webOS launch parameters %s', async (launchParams, expected) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.stubGlobal('PalmSystem', { launchParams });
+    expect((await loadDevice()).getLaunchParams()).toEqual(expected);
+  });
+});
+
 describe('exitApp', () => {
   it("ends a Tizen application through the runtime's own call", async () => {
     const exit = vi.fn();
     vi.stubGlobal('tizen', { application: { getCurrentApplication: () => ({ exit }) } });
     (await loadDevice()).exitApp();
     expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it('hands a webOS exit to the runtime, but not where only webOSTV.js is loaded', async () => {
+    const platformBack = vi.fn();
+    vi.spyOn(window, 'close').mockImplementation(() => undefined);
+    vi.stubGlobal('webOS', { platformBack });
+    (await loadDevice()).exitApp();
+    expect(platformBack).not.toHaveBeenCalled();
+    vi.stubGlobal('PalmSystem', {});
+    (await loadDevice()).exitApp();
+    expect(platformBack).toHaveBeenCalledOnce();
   });
 
   it('shows a black "closed" page where the browser keeps the window open', async () => {

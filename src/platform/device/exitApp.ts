@@ -1,4 +1,5 @@
 import { debugLog } from '../log';
+import { getRuntime } from './runtime';
 import { vendorGlobals } from './vendorGlobals';
 
 const CLOSED_TEXT = 'Приложение закрыто';
@@ -9,14 +10,17 @@ const CLOSED_TEXT = 'Приложение закрыто';
  * behind it.
  */
 export function exitApp(): void {
-  const { webOS, tizen } = vendorGlobals();
+  const { webOS, PalmSystem, tizen } = vendorGlobals();
+  const runtime = getRuntime();
   try {
-    if (tizen?.application) {
+    if (runtime === 'tizen' && tizen?.application) {
       tizen.application.getCurrentApplication().exit();
       return;
     }
-    if (webOS?.platformBack) {
-      webOS.platformBack();
+    // webOSTV.js's platformBack hands over to the runtime's own, and does nothing without it.
+    const platformBack = webOS?.platformBack ?? PalmSystem?.platformBack?.bind(PalmSystem);
+    if (runtime === 'webos' && platformBack) {
+      platformBack();
       return;
     }
   } catch (error) {

@@ -1,4 +1,5 @@
 import { debugLog } from '../log';
+import { getRuntime } from './runtime';
 import { vendorGlobals } from './vendorGlobals';
 
 const WEBOS_APPLICATION_MANAGER = 'luna://com.webos.applicationManager';
@@ -24,9 +25,10 @@ export function openUrl(url: string): void {
     return;
   }
   const { webOS, tizen } = vendorGlobals();
+  const runtime = getRuntime();
   const onFailure = (error: unknown) => debugLog('openUrl failed: ', error);
   try {
-    if (webOS?.service) {
+    if (runtime === 'webos' && webOS?.service) {
       webOS.service.request(WEBOS_APPLICATION_MANAGER, {
         method: 'launch',
         parameters: { id: WEBOS_BROWSER_APP_ID, params: { target: address } },
@@ -34,7 +36,7 @@ export function openUrl(url: string): void {
       });
       return;
     }
-    if (tizen?.application?.launchAppControl && tizen.ApplicationControl) {
+    if (runtime === 'tizen' && tizen?.application?.launchAppControl && tizen.ApplicationControl) {
       const control = new tizen.ApplicationControl(TIZEN_VIEW_OPERATION, address);
       tizen.application.launchAppControl(control, null, undefined, onFailure);
       return;

@@ -2,8 +2,15 @@
  * The parts of the TV runtimes' own globals that the device adapter uses. Each is optional:
  * the same build runs in desktop Chromium, on webOS and on Tizen.
  */
+export interface WebOsDeviceInfo {
+  modelName?: string;
+  version?: string;
+  sdkVersion?: string;
+}
+
 export interface WebOsGlobal {
   platformBack?: () => void;
+  deviceInfo?: (callback: (info: WebOsDeviceInfo) => void) => void;
   service?: {
     request(
       uri: string,
@@ -15,6 +22,12 @@ export interface WebOsGlobal {
       },
     ): unknown;
   };
+}
+
+/** The webOS runtime's own object, present only on the TV; launch parameters come as JSON text. */
+export interface PalmSystemGlobal {
+  launchParams?: string;
+  platformBack?: () => void;
 }
 
 export interface WebOsDevGlobal {
@@ -36,13 +49,27 @@ export interface TizenGlobal {
   };
   ApplicationControl?: new (operation: string, uri: string) => unknown;
   systeminfo?: { getCapability(key: string): unknown };
+  tvinputdevice?: {
+    registerKey(name: string): void;
+    registerKeyBatch?: (
+      names: string[],
+      onSuccess?: () => void,
+      onError?: (error: unknown) => void,
+    ) => void;
+  };
 }
 
 export interface SamsungWebApisGlobal {
-  productinfo?: { getDuid?: () => string };
+  productinfo?: {
+    getDuid?: () => string;
+    getModel?: () => string;
+    getRealModel?: () => string;
+    getFirmware?: () => string;
+  };
 }
 
-interface VendorGlobals {
+export interface VendorGlobals {
+  PalmSystem?: PalmSystemGlobal;
   webOS?: WebOsGlobal;
   webOSDev?: WebOsDevGlobal;
   tizen?: TizenGlobal;

@@ -45,13 +45,11 @@ function tap(init: { key?: string; keyCode: number }) {
   dispatchKey('keyup', init);
 }
 
-describe('the key table', () => {
+describe('the keys on a desktop', () => {
   it.each([
     ['Escape', 27],
     ['Backspace', 8],
     ['BrowserBack', 166],
-    ['webOS back', 461],
-    ['Tizen back', 10009],
   ])('%s goes to the back handlers', (_name, keyCode) => {
     tap({ keyCode });
     expect(backPresses).toBe(1);
@@ -63,17 +61,17 @@ describe('the key table', () => {
     ['MediaPlay', 'MediaPlay', 0],
     ['MediaPause', 'MediaPause', 0],
     ['Space', ' ', 32],
-    ['play (415)', 'Unidentified', 415],
-    ['pause (19)', 'Unidentified', 19],
-    ['Tizen play/pause (10252)', 'Unidentified', 10252],
   ])('%s is playPause', (_name, key, keyCode) => {
     tap({ key, keyCode });
     expect(events).toEqual([{ eventType: 'playPause' }]);
   });
 
-  it('digits do nothing and are left to the page', () => {
+  it('digits, the other media keys and the channel keys do nothing and are left to the page', () => {
     const digits = [...Array(10).keys()].flatMap((digit) => [48 + digit, 96 + digit]);
     for (const keyCode of digits) tap({ key: String(keyCode % 48), keyCode });
+    for (const key of ['MediaStop', 'MediaFastForward', 'MediaRewind', 'PageUp', 'ChannelDown']) {
+      tap({ key, keyCode: 0 });
+    }
     expect(events).toEqual([]);
     expect(backPresses).toBe(0);
     expect(pressEngineKey).not.toHaveBeenCalled();

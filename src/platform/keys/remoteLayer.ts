@@ -6,7 +6,7 @@ import { createLongPressTracker } from './longPress';
 import { backToHold, isRemoteHeld, setHoldStartListener } from './remoteHold';
 import { emitRemoteEvent } from './remoteListeners';
 import { canMoveOnRepeat, markMoveStarted } from './repeatGate';
-import { registerTizenKeys } from './tables/tizen';
+import { registerTizenKeys } from './registerTizenKeys';
 import type { ArrowKey, RemoteKey } from './types';
 
 const longPresses = createLongPressTracker(emitRemoteEvent);
@@ -18,8 +18,21 @@ function isArrow(key: RemoteKey): key is ArrowKey {
   return key === 'up' || key === 'down' || key === 'left' || key === 'right';
 }
 
-function onKeyDown(event: KeyboardEvent): void {
+/** Play and Pause toggle like Play/Pause; the other media keys, digits and channels do nothing yet. */
+const PLAY_KEYS: ReadonlySet<RemoteKey> = new Set(['play', 'pause', 'playPause']);
+
+type ActedKey = ArrowKey | 'select' | 'back' | 'playPause';
+
+/** The keys the layer acts on, each under the one name it acts on; others stay the page's. */
+function actedKey(event: KeyboardEvent): ActedKey | undefined {
   const key = resolveRemoteKey(event);
+  if (!key) return undefined;
+  if (PLAY_KEYS.has(key)) return 'playPause';
+  return isArrow(key) || key === 'select' || key === 'back' ? key : undefined;
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const key = actedKey(event);
   if (!key) {
     return;
   }
@@ -72,7 +85,7 @@ function releaseKey(key: RemoteKey): void {
 }
 
 function onKeyUp(event: KeyboardEvent): void {
-  const key = resolveRemoteKey(event);
+  const key = actedKey(event);
   if (key) {
     event.stopPropagation();
     releaseKey(key);

@@ -18,8 +18,17 @@ export interface RemoteEvent {
 
 export type ArrowKey = 'up' | 'down' | 'left' | 'right';
 
-/** What a raw key means to the client; anything absent from the tables (digits too) does nothing. */
-export type RemoteKey = ArrowKey | 'select' | 'back' | 'playPause';
+export type MediaKey =
+  'play' | 'pause' | 'playPause' | 'stop' | 'fastForward' | 'rewind' | 'next' | 'previous';
+
+export type DigitKey = `digit${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`;
+
+/**
+ * What a raw key means to the client, whatever the runtime calls it. The tables name every key of
+ * the remotes the client may use; the remote layer decides which of them do something.
+ */
+export type RemoteKey =
+  ArrowKey | 'select' | 'back' | MediaKey | DigitKey | 'channelUp' | 'channelDown';
 
 /** One runtime's keys: by `KeyboardEvent.keyCode` and by `KeyboardEvent.key`. */
 export interface KeyTable {

@@ -1,3 +1,4 @@
+import { getRuntime } from '../device/runtime';
 import { vendorGlobals } from '../device/vendorGlobals';
 import { debugLog } from '../log';
 
@@ -74,13 +75,16 @@ function holdWakeLock(): () => void {
   return () => {
     held = false;
     document.removeEventListener('visibilitychange', take);
-    void sentinel.then((lock) => lock?.release());
+    void sentinel.then((taken) => taken?.release());
   };
 }
 
 /** Keeps the display on until the returned function is called. */
 export function keepAwake(): () => void {
-  const release = holdTizen() ?? holdWebOs() ?? holdWakeLock();
+  // webOSTV.js gives any browser a webOS.service whose requests go nowhere: only the TV's own.
+  const runtime = getRuntime();
+  const vendorHold = runtime === 'tizen' ? holdTizen() : runtime === 'webos' ? holdWebOs() : null;
+  const release = vendorHold ?? holdWakeLock();
   let released = false;
   return () => {
     if (released) return;

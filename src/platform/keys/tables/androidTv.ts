@@ -1,11 +1,26 @@
 import type { KeyTable } from '../types';
 
 /**
- * Fire TV and Android TV web views translate the D-pad to the arrow and Enter codes; some pass the
- * raw Android codes for the centre key (23) and Back (4). (Android's Play/Pause code, 85, is the
- * desktop U key, so it is left out; the media key arrives as 179.)
+ * Android TV and Fire TV web views. The D-pad arrives as the arrow and Enter codes and the media
+ * keys mostly under their standard names; Chromium turns Rewind and Fast-forward into 227 and 228.
+ * Some shells pass Android's own codes through: centre 23, Back 4, and the media keys 85–90 and
+ * 126–127, which on a desktop keyboard are letters, so they live in this table only.
  */
 export const androidTvKeys: KeyTable = {
-  byCode: { 23: 'select', 4: 'back', 179: 'playPause' },
+  byCode: {
+    23: 'select',
+    4: 'back',
+    85: 'playPause',
+    126: 'play',
+    127: 'pause',
+    86: 'stop',
+    90: 'fastForward',
+    89: 'rewind',
+    87: 'next',
+    88: 'previous',
+    227: 'rewind',
+    228: 'fastForward',
+    179: 'playPause',
+  },
   byName: {},
 };

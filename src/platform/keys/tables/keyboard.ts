@@ -1,6 +1,10 @@
 import type { KeyTable } from '../types';
+import { digitCodes, digitNames, numberPadCodes } from './digits';
 
-/** Desktop keyboards and any runtime that reports the standard key names. */
+/**
+ * Desktop keyboards, and every runtime for the keys it reports under their standard names. Page Up
+ * and Page Down stand in for the channel keys.
+ */
 export const keyboardKeys: KeyTable = {
   byCode: {
     37: 'left',
@@ -13,6 +17,13 @@ export const keyboardKeys: KeyTable = {
     166: 'back',
     32: 'playPause',
     179: 'playPause',
+    178: 'stop',
+    176: 'next',
+    177: 'previous',
+    33: 'channelUp',
+    34: 'channelDown',
+    ...digitCodes,
+    ...numberPadCodes,
   },
   byName: {
     ArrowLeft: 'left',
@@ -26,7 +37,17 @@ export const keyboardKeys: KeyTable = {
     GoBack: 'back',
     ' ': 'playPause',
     MediaPlayPause: 'playPause',
-    MediaPlay: 'playPause',
-    MediaPause: 'playPause',
+    MediaPlay: 'play',
+    MediaPause: 'pause',
+    MediaStop: 'stop',
+    MediaFastForward: 'fastForward',
+    MediaRewind: 'rewind',
+    MediaTrackNext: 'next',
+    MediaTrackPrevious: 'previous',
+    ChannelUp: 'channelUp',
+    ChannelDown: 'channelDown',
+    PageUp: 'channelUp',
+    PageDown: 'channelDown',
+    ...digitNames,
   },
 };
