@@ -1,8 +1,10 @@
 import js from '@eslint/js';
+import compat from 'eslint-plugin-compat';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { polyfilledApis } from './scripts/legacy-polyfills.mjs';
 
 const SCREEN_AREAS = [
   'auth',
@@ -47,6 +49,36 @@ const FOCUSABLE_PATTERN = {
   importNames: ['useFocusable', 'FocusableOptions', 'FocusableState'],
   message: 'Build controls on Focusable from src/components/focusable.',
 };
+
+const FOCUS_AND_LOAD_RULES = [
+  {
+    // focusin and focusout stop at the window (see the focus engine's set-up).
+    selector:
+      'JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name=/^on(Focus|Blur)(Capture)?$/]',
+    message:
+      "React's onFocus / onBlur never fire here: use the focus engine's callbacks, or a native focus listener.",
+  },
+  {
+    // Image loads stop at the window too (see mountApp).
+    selector: "JSXOpeningElement[name.name='img'] > JSXAttribute[name.name=/^onLoad(Capture)?$/]",
+    message: "React's onLoad never fires on an image here: read img.complete or listen natively.",
+  },
+];
+
+// What Chromium 53 (the oldest TV engine, package.json's browserslist) drops in an inline style:
+// the style sheets have stylelint for the same list.
+const STYLE_BEYOND_THE_FLOOR = [
+  {
+    selector:
+      'Property[key.name=/^(gap|rowGap|columnGap|gridGap|inset|aspectRatio|grid(Template|Auto|Area|Column|Row)\\w*)$/]',
+    message:
+      'Chromium 53 lacks grid layout, flex gaps, inset and aspect-ratio: use flex with margins, the four edges, fixed sizes.',
+  },
+  {
+    selector: "Property[key.name='display'][value.value=/grid/]",
+    message: 'Chromium 53 lacks grid layout (57): use flex with margins.',
+  },
+];
 
 const screenAreaZones = SCREEN_AREAS.map((area) => ({
   target: `./src/screens/${area}`,
@@ -115,6 +147,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'build/**',
       '.e2e/**',
       'node_modules/**',
       'data/**',
@@ -142,23 +175,23 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // focusin and focusout stop at the window (see the focus engine's set-up).
-          selector:
-            'JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name=/^on(Focus|Blur)(Capture)?$/]',
-          message:
-            "React's onFocus / onBlur never fire here: use the focus engine's callbacks, or a native focus listener.",
-        },
-        {
-          // Image loads stop at the window too (see mountApp).
-          selector:
-            "JSXOpeningElement[name.name='img'] > JSXAttribute[name.name=/^onLoad(Capture)?$/]",
-          message:
-            "React's onLoad never fires on an image here: read img.complete or listen natively.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...FOCUS_AND_LOAD_RULES],
+    },
+  },
+  {
+    // The shipped client: web APIs beyond the targets need a polyfill (declared in one list) or a
+    // fallback. The gallery reviews the kit in a desktop Chromium and is left out of TV builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/gallery/**'],
+    plugins: { compat },
+    settings: { polyfills: polyfilledApis },
+    rules: { 'compat/compat': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/platform/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/gallery/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...FOCUS_AND_LOAD_RULES, ...STYLE_BEYOND_THE_FLOOR],
     },
   },
   {

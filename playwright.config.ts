@@ -48,6 +48,8 @@ export default defineConfig({
       ORVA_STATIC_DIR: ports.distDir,
       ORVA_DATA_DIR: ports.dataDir,
       ORVA_CLIENT_ORIGINS: ports.clientUrl,
+      // The TV packages' journeys open the client from file://.
+      ORVA_ALLOW_NULL_ORIGIN: '1',
       ORVA_DEV_CONTROLS: '1',
       ORVA_FIXED_CODE: '1234',
       // Every journey signs in from this one address, many times an hour; the limits per phone

@@ -59,6 +59,9 @@ export default defineConfig({
     // Every engine that takes the modern path knows modulepreload; on the legacy path the
     // polyfill would watch every change of the whole document for preload links that never come.
     modulePreload: { polyfill: false },
+    // Babel's lowering of the legacy chunks takes most of the build by design; the bundler's
+    // warning about slow plugins would only repeat that on every build.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
   server: {
     host: '127.0.0.1',

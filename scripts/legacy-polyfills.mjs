@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 // What the oldest engine we ship to (Chromium 53: webOS 4, Tizen 4 is 56) lacks and the client or
 // its libraries call without a fallback of their own. The legacy build loads exactly these; lint
 // treats the same names as present. Chosen by hand rather than by core-js's usage detection, which
@@ -5,7 +7,9 @@
 // faulty: it loaded 74 KB of polyfills where these weigh a fraction of that.
 //
 // Each entry: the web name lint knows it by, the first Chromium that has it, and the module that
-// stands in for it (a core-js module name, or a path of another package).
+// stands in for it (a core-js module name, or the path of another package or of our own file).
+const DOM_POLYFILLS = fileURLToPath(new URL('../src/platform/polyfills/dom.ts', import.meta.url));
+
 export const LEGACY_POLYFILLS = [
   { api: 'Object.values', since: 54, module: 'es.object.values' },
   { api: 'Object.entries', since: 54, module: 'es.object.entries' },
@@ -33,9 +37,17 @@ export const LEGACY_POLYFILLS = [
     since: 66,
     module: 'abortcontroller-polyfill/dist/abortcontroller-polyfill-only',
   },
+  // The DOM members core-js leaves out: the agreement viewer, the tariff row and the FAQ's windowed
+  // list scroll elements with scrollTo / scrollBy (61), the picture queue and the screen hosts ask
+  // nodes whether they are still in the page (isConnected, 54), the focus engine reads a
+  // rectangle's x and y (61).
+  { api: 'Element.prototype.scrollTo', since: 61, module: DOM_POLYFILLS },
+  { api: 'Element.prototype.scrollBy', since: 61, module: DOM_POLYFILLS },
+  { api: 'Node.prototype.isConnected', since: 54, module: DOM_POLYFILLS },
 ];
 
 const isCoreJsModule = (module) => !module.includes('/');
+const unique = (list) => [...new Set(list)];
 
 /** core-js module names, as the legacy plugin's `polyfills` option takes them. */
 export const coreJsPolyfills = LEGACY_POLYFILLS.filter((entry) => isCoreJsModule(entry.module)).map(
@@ -43,9 +55,15 @@ export const coreJsPolyfills = LEGACY_POLYFILLS.filter((entry) => isCoreJsModule
 );
 
 /** Other packages' polyfills, loaded in the same chunk ahead of the client. */
-export const otherPolyfills = LEGACY_POLYFILLS.filter((entry) => !isCoreJsModule(entry.module)).map(
-  (entry) => entry.module,
+export const otherPolyfills = unique(
+  LEGACY_POLYFILLS.filter((entry) => !isCoreJsModule(entry.module)).map((entry) => entry.module),
 );
 
-/** The web names that lint accepts although the oldest target lacks them. */
-export const polyfilledApis = LEGACY_POLYFILLS.map((entry) => entry.api);
+/**
+ * The web names that lint accepts although the oldest target lacks them; the compatibility rule
+ * names a prototype's method without "prototype" (`String.padStart`).
+ */
+export const polyfilledApis = LEGACY_POLYFILLS.flatMap((entry) => [
+  entry.api,
+  entry.api.replace('.prototype.', '.'),
+]);

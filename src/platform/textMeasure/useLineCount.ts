@@ -15,7 +15,10 @@ export function useLineCount(ref: RefObject<HTMLElement | null>, text: string): 
     measure();
     const fonts = document.fonts;
     fonts?.addEventListener?.('loadingdone', measure);
-    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    // Chromium 53 has no ResizeObserver (64): there a width change is not measured again.
+    const resizes =
+      // eslint-disable-next-line compat/compat -- checked for on the same line
+      typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
     resizes?.observe(element);
     return () => {
       fonts?.removeEventListener?.('loadingdone', measure);

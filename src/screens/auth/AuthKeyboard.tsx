@@ -40,16 +40,17 @@ export function AuthKeyboard({
     else if (key.kind === 'erase') onRemoveSymbol();
     else onEnter();
   };
+  // A wrapping row of fixed keys with margins for the gaps: grid layout needs Chromium 57, flex
+  // `gap` 84, and the oldest TV engines run 53.
   return (
     <div
       style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${COLUMNS}, ${KEY_WIDTH}px)`,
-        gridAutoRows: KEY_HEIGHT,
-        gridGap: KEY_GAP,
+        display: 'flex',
+        flexWrap: 'wrap',
+        width: COLUMNS * KEY_WIDTH + (COLUMNS - 1) * KEY_GAP,
       }}
     >
-      {KEYS.map((key) => {
+      {KEYS.map((key, index) => {
         const name = key.kind === 'digit' ? key.digit : key.kind;
         return (
           <Key
@@ -58,6 +59,10 @@ export function AuthKeyboard({
             focusKey={`${focusKeyPrefix}-key-${name}`}
             preferred={name === '1'}
             onPress={() => press(key)}
+            spacing={{
+              marginRight: index % COLUMNS === COLUMNS - 1 ? 0 : KEY_GAP,
+              marginTop: index < COLUMNS ? 0 : KEY_GAP,
+            }}
           />
         );
       })}
@@ -70,9 +75,13 @@ interface KeyProps {
   focusKey: string;
   preferred: boolean;
   onPress: () => void;
+  spacing: { marginRight: number; marginTop: number };
 }
 
 const keyStyle = {
+  width: KEY_WIDTH,
+  height: KEY_HEIGHT,
+  flexShrink: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -91,7 +100,7 @@ function keyFace(keypadKey: KeypadKey, focused: boolean): ReactNode {
   return <Icon focused={focused} />;
 }
 
-function Key({ keypadKey, focusKey, preferred, onPress }: KeyProps) {
+function Key({ keypadKey, focusKey, preferred, onPress, spacing }: KeyProps) {
   return (
     <Focusable
       label={keypadKey.kind === 'digit' ? keypadKey.digit : keypadKey.label}
@@ -100,6 +109,7 @@ function Key({ keypadKey, focusKey, preferred, onPress }: KeyProps) {
       onPress={onPress}
       style={({ focused }) => ({
         ...keyStyle,
+        ...spacing,
         backgroundColor: focused ? looks.focusedFill : 'transparent',
       })}
     >
