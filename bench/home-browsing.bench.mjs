@@ -2,9 +2,11 @@
 // posters, badges, the carousel running): key-down to focus painted along a row and between rows,
 // a held right arrow along a whole row, live DOM nodes after a walk to the last row and back, and
 // the time from the end of the splash to the first card focused with a stored session. The bare
-// page of the platform benchmark is measured in the same run, as the floor.
+// page of the platform benchmark is measured in the same run, as the floor. The same build is also
+// walked on its legacy path (the page as an engine without module scripts reads it: the legacy
+// scripts and their polyfills), in turns with the modern one, for the ratio of the two ratios.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -108,23 +110,67 @@ async function walk(page, keys) {
 const along = (count) => [...Array(count).fill('ArrowRight'), ...Array(count).fill('ArrowLeft')];
 const DOWN_AND_UP = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp'];
 
-async function interleavedKeyToPaint(home, bare) {
-  const rows = [];
-  const between = [];
-  const floor = [];
+async function interleavedKeyToPaint(home, legacy, bare) {
+  const walks = { rows: [], between: [], legacyRows: [], legacyBetween: [], floor: [] };
   for (let round = 0; round < ROUNDS; round += 1) {
     await bare.page.bringToFront();
-    floor.push(...(await walk(bare.page, BARE_PRESSES)));
+    walks.floor.push(...(await walk(bare.page, BARE_PRESSES)));
     await home.bringToFront();
-    rows.push(...(await walk(home, along(15))));
-    between.push(...(await walk(home, [...DOWN_AND_UP, ...DOWN_AND_UP])));
+    walks.rows.push(...(await walk(home, along(15))));
+    walks.between.push(...(await walk(home, [...DOWN_AND_UP, ...DOWN_AND_UP])));
+    await legacy.bringToFront();
+    walks.legacyRows.push(...(await walk(legacy, along(15))));
+    walks.legacyBetween.push(...(await walk(legacy, [...DOWN_AND_UP, ...DOWN_AND_UP])));
   }
   return {
-    along_row: summarise(rows),
-    between_rows: summarise(between),
-    bare: summarise(floor),
+    modern: { along_row: summarise(walks.rows), between_rows: summarise(walks.between) },
+    legacy: {
+      along_row: summarise(walks.legacyRows),
+      between_rows: summarise(walks.legacyBetween),
+    },
+    bare: summarise(walks.floor),
   };
 }
+
+/** What an engine without module scripts runs of the page: the legacy scripts alone. */
+function asEngineWithoutModules(html) {
+  return html
+    .replace(/<script\b[^>]*\btype="module"[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/(<script\b[^>]*?)\s+nomodule\b/g, '$1');
+}
+
+const LEGACY_PAGE = 'legacy.html';
+
+/**
+ * Beside index.html, the page as an engine without module scripts reads it. Served by the same
+ * service, so that its requests come from the same loopback origin (an intercepted page would be
+ * refused the loopback service).
+ */
+function writeLegacyPage(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  writeFileSync(join(outDir, LEGACY_PAGE), asEngineWithoutModules(html));
+}
+
+/** A second page of the same build and session, on the legacy path, at the same throttle. */
+async function openLegacy(context) {
+  const legacy = await context.newPage();
+  await legacy.addInitScript(KEY_TO_PAINT_PROBE);
+  await legacy.goto(`${origin(ports.client)}/${LEGACY_PAGE}`);
+  await waitForFocus(legacy, (element) => element.closest('[data-row-index="0"]') !== null);
+  if (!(await legacy.evaluate(() => typeof window.System === 'object'))) {
+    throw new Error('the legacy page did not run the legacy scripts');
+  }
+  await legacy.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(legacy);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  for (let press = 0; press < 12; press += 1) {
+    await pressAndWait(legacy, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
+  return legacy;
+}
+
+const ratioOf = (walks, bare) =>
+  Math.round((Math.max(walks.along_row.p95, walks.between_rows.p95) / bare.p95) * 100) / 100;
 
 /** A right arrow held down (repeats every 33 ms) from the first card of a fresh row. */
 async function heldRight(page, cdp) {
@@ -191,10 +237,12 @@ let service;
 let browser;
 try {
   buildClient(join(work, 'client'));
+  writeLegacyPage(join(work, 'client'));
   service = await startService(join(work, 'client'), join(work, 'data'));
   browser = await chromium.launch({ executablePath });
   const bare = await openBare(browser, THROTTLE);
-  const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
+  const page = await context.newPage();
   await page.addInitScript(KEY_TO_PAINT_PROBE);
   await page.addInitScript(readyProbe);
   await page.goto(origin(ports.client));
@@ -211,7 +259,9 @@ try {
   for (let press = 0; press < 12; press += 1) {
     await pressAndWait(page, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
   }
-  const home = await interleavedKeyToPaint(page, bare);
+  const legacy = await openLegacy(context);
+  const home = await interleavedKeyToPaint(page, legacy, bare);
+  await legacy.close();
   await pressAndWait(page, 'ArrowDown');
   const held = await heldRight(page, cdp);
   await bare.page.bringToFront();
@@ -222,12 +272,16 @@ try {
   await page.waitForTimeout(500);
   const nodes = await domNodes(page);
 
-  const worst = Math.max(home.along_row.p95, home.between_rows.p95);
+  const modernRatio = ratioOf(home.modern, home.bare);
+  const legacyRatio = ratioOf(home.legacy, home.bare);
   await bare.close();
   console.log(
     JSON.stringify({
-      home_key_to_paint_4x: home,
-      home_ratio_p95_4x: Math.round((worst / home.bare.p95) * 100) / 100,
+      home_key_to_paint_4x: { ...home.modern, bare: home.bare },
+      home_ratio_p95_4x: modernRatio,
+      home_legacy_key_to_paint_4x: home.legacy,
+      home_legacy_ratio_p95_4x: legacyRatio,
+      home_legacy_to_modern_ratio: Math.round((legacyRatio / modernRatio) * 100) / 100,
       home_held_right_4x: {
         ...held,
         bare_longest_frame_ms: bareHeld.longest_frame_ms,

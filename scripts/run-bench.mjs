@@ -7,6 +7,8 @@ import { readdirSync } from 'node:fs';
 
 const STABLE_KEYS = [
   'startup_js_gzip_kb',
+  'legacy_startup_js_gzip_kb',
+  'legacy_to_modern_startup_js',
   'platform_startup_js_gzip_kb',
   'chunks',
   'key_to_paint',
