@@ -8,6 +8,7 @@ import {
   SUBSCRIBERS,
   textOf,
 } from './profile-helpers';
+import { openSearch } from './search-helpers';
 import { devReset, expectFocused, expectScreen, press, shownScreen, signIn } from './support';
 
 const SHOTS = 'test-results/profile';
@@ -92,6 +93,45 @@ test('sign-out: "Нет" first, Back is "Нет", "Да" leads to the welcome sc
       'Подписки и пакеты',
   );
   await page.screenshot({ path: `${SHOTS}/subscription-none.png` });
+});
+
+test('the next viewer on the TV sees their own purchases on the popular titles of search', async ({
+  page,
+}) => {
+  // The most watched title sold singly: the viewer of the cancelled subscription has bought it.
+  const bought = 'Счастливый ветер';
+  const priceBadge = () =>
+    page
+      .getByTestId('search-grid')
+      .getByRole('button', { name: bought })
+      .locator('[data-badge="rouble"]');
+
+  await openSearch(page, SUBSCRIBERS.cancelled);
+  await expect(page.getByTestId('search-grid').getByRole('button', { name: bought })).toBeVisible();
+  await expect(priceBadge()).toHaveCount(0);
+
+  await press(page, 'left');
+  await expectFocused(page, 'Поиск');
+  await press(page, 'down', 4);
+  await openProfileFromEntry(page);
+  await selectProfileTab(page, 'Выйти');
+  await expectOnLogoutButton(page);
+  await press(page, 'ok');
+  await expectFocused(page, 'Нет');
+  await press(page, 'down');
+  await expectFocused(page, 'Да');
+  await press(page, 'ok');
+  await expectScreen(page, 'Welcome');
+
+  await signIn(page, SUBSCRIBERS.none, { open: false });
+  await expectFocused(page, FIRST_CARD);
+  await press(page, 'left');
+  await expectFocused(page, 'Главная');
+  await press(page, 'up');
+  await expectFocused(page, 'Поиск');
+  await press(page, 'ok');
+  await expectFocused(page, 'Й');
+  await expect(priceBadge()).toBeVisible();
 });
 
 /** With the focus on the main side bar's profile entry. */

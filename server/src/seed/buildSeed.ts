@@ -9,7 +9,7 @@ import { STOCK_AVATAR_KEYS, seedUsers } from './users.js';
 
 // Bump when the seed's content changes: a data folder seeded by another revision is seeded
 // again at start, so that nobody runs against a stale catalogue.
-export const SEED_REVISION = 1;
+export const SEED_REVISION = 2;
 
 const SEED_NUMBER = 20261231;
 

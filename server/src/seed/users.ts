@@ -30,7 +30,19 @@ function episodeFinder(vods: SeedVod[]): EpisodeFinder {
   };
 }
 
-function demoUsers(episode: EpisodeFinder): SeedUser[] {
+/**
+ * The most watched title sold singly. One demo viewer has bought it, so the popular titles that
+ * every viewer sees on the search page show one viewer's purchase.
+ */
+function mostWatchedSoldSingly(vods: SeedVod[]): number {
+  const sold = vods
+    .filter((vod) => !vod.isFree && vod.tariffId === null && vod.price > 0)
+    .sort((left, right) => right.views - left.views || left.id - right.id);
+  if (!sold[0]) throw new Error('seed: no title is sold singly');
+  return sold[0].id;
+}
+
+function demoUsers(episode: EpisodeFinder, popularSoldSingly: number): SeedUser[] {
   return [
     {
       id: 1,
@@ -87,7 +99,10 @@ function demoUsers(episode: EpisodeFinder): SeedUser[] {
         startedDaysAgo: 21,
         endsInDays: 9,
       },
-      purchases: [{ vodId: 11, minutesAgo: 500 }],
+      purchases: [
+        { vodId: 11, minutesAgo: 500 },
+        { vodId: popularSoldSingly, minutesAgo: 1800 },
+      ],
       ratings: [
         { vodId: 8, rating: 8, minutesAgo: 90 },
         { vodId: 10, rating: 9, minutesAgo: 700 },
@@ -157,5 +172,8 @@ function audience(random: Random, vods: SeedVod[]): SeedUser[] {
 }
 
 export function seedUsers(random: Random, vods: SeedVod[]): SeedUser[] {
-  return [...demoUsers(episodeFinder(vods)), ...audience(random, vods)];
+  return [
+    ...demoUsers(episodeFinder(vods), mostWatchedSoldSingly(vods)),
+    ...audience(random, vods),
+  ];
 }

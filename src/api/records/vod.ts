@@ -75,6 +75,17 @@ export interface Vod {
   vod_info: VodInfo;
 }
 
+/**
+ * The fields of a title that the service fills in for the signed-in viewer: what they bought,
+ * what their subscription covers, their own rating and where they stopped watching.
+ */
+export const VOD_VIEWER_FIELDS = [
+  'paid',
+  'subscription_available',
+  'rating',
+  'user_progress',
+] as const satisfies readonly (keyof Vod)[];
+
 export function parseTrailer(value: unknown): Trailer {
   const source = asObject(value);
   return { trailer: readText(source, 'trailer'), thumbnail: readText(source, 'thumbnail') };

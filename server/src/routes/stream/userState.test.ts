@@ -139,11 +139,12 @@ describe('library', () => {
 
   it('lists what the user bought, rated or watched, the latest first', async () => {
     const user = tokens['79990000002'];
-    expect(await ids(user)).toEqual([8, 10, 11, 2]);
+    // 72: the most watched title sold singly, bought longest ago.
+    expect(await ids(user)).toEqual([8, 10, 11, 2, 72]);
     await post(service.stream, '/api/vods/5/reviews', { rating: 9 }, user);
     service.clock.advance(1000);
     await post(service.stream, '/api/episode/63/progress', { progress: 60 }, user);
-    expect(await ids(user)).toEqual([20, 5, 8, 10, 11, 2]);
+    expect(await ids(user)).toEqual([20, 5, 8, 10, 11, 2, 72]);
   });
 
   it('pages a library of 14 titles as 12 and 2, then an empty page', async () => {
