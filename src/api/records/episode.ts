@@ -1,4 +1,4 @@
-import { asObject, readNumber, readObjectList, readOptionalId, readText } from './read';
+import { asObject, readNumber, readObjectList, readOptionalNumber, readText } from './read';
 
 export interface Quality {
   /** Picture height in lines; names the variant's playlist "/<height>p/playlist.m3u8". */
@@ -45,10 +45,10 @@ export function parseEpisode(value: unknown): Episode {
     progress: readNumber(source, 'progress'),
     season_number: readNumber(source, 'season_number'),
     episode_number: readNumber(source, 'episode_number'),
-    season_id: readOptionalId(source, 'season_id'),
+    season_id: readOptionalNumber(source, 'season_id'),
     vod_type: readText(source, 'vod_type'),
     qualities: readObjectList(source, 'qualities', parseQuality),
-    prev_episode_id: readOptionalId(source, 'prev_episode_id'),
-    next_episode_id: readOptionalId(source, 'next_episode_id'),
+    prev_episode_id: readOptionalNumber(source, 'prev_episode_id'),
+    next_episode_id: readOptionalNumber(source, 'next_episode_id'),
   };
 }

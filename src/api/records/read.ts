@@ -30,8 +30,8 @@ export function readNumber(source: JsonObject, key: string): number {
   return toNumber(source[key]) ?? 0;
 }
 
-/** For ids whose absence means something (no tariff, no previous episode): null when absent. */
-export function readOptionalId(source: JsonObject, key: string): number | null {
+/** For numbers whose absence means something (no tariff, no age rating): null when absent. */
+export function readOptionalNumber(source: JsonObject, key: string): number | null {
   return toNumber(source[key]) ?? null;
 }
 

@@ -31,7 +31,7 @@ const MALFORMED: [string, unknown][] = [
 const emptyVodInfo = {
   genres: [],
   premier_date: '',
-  age_rating: 0,
+  age_rating: null,
   directors: [],
   cast_members: [],
   countries: [],

@@ -4,7 +4,7 @@ import {
   readFlag,
   readNumber,
   readObjectList,
-  readOptionalId,
+  readOptionalNumber,
   readOptionalObjectList,
   readText,
   readTextList,
@@ -37,7 +37,8 @@ export interface UserProgress {
 export interface VodInfo {
   genres: string[];
   premier_date: DateInput;
-  age_rating: number;
+  /** Minimum age; 0 is a rating of its own (titles for children), null when the record has none. */
+  age_rating: number | null;
   directors: string[];
   cast_members: string[];
   countries: string[];
@@ -111,7 +112,7 @@ function parseVodInfo(value: unknown): VodInfo {
   const info: VodInfo = {
     genres: readTextList(source, 'genres'),
     premier_date: readDateInput(source, 'premier_date'),
-    age_rating: readNumber(source, 'age_rating'),
+    age_rating: readOptionalNumber(source, 'age_rating'),
     directors: readTextList(source, 'directors'),
     cast_members: readTextList(source, 'cast_members'),
     countries: readTextList(source, 'countries'),
@@ -138,7 +139,7 @@ export function parseVod(value: unknown): Vod {
     is_free: readFlag(source, 'is_free'),
     paid: readFlag(source, 'paid'),
     subscription_available: readFlag(source, 'subscription_available'),
-    tariff_id: readOptionalId(source, 'tariff_id'),
+    tariff_id: readOptionalNumber(source, 'tariff_id'),
     price: readNumber(source, 'price'),
     rating: readNumber(source, 'rating'),
     review_overall_rating: readNumber(source, 'review_overall_rating'),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseVod, type VodInfo } from '../../api/records/vod';
-import { informationLine, namesText } from './titleFacts';
+import { ageRatingText, informationLine, namesText } from './titleFacts';
 
 function info(fields: Record<string, unknown>): VodInfo {
   return parseVod({ vod_info: fields }).vod_info;
@@ -17,7 +17,8 @@ describe('information line', () => {
     ['year and age without genres', { premier_date: '1999-12-31', age_rating: 18 }, '1999 • 18+'],
     ['a date from milliseconds', { premier_date: Date.UTC(2004, 6, 1) }, '2004'],
     ['an unreadable date is left out', { genres: ['Драма'], premier_date: 'скоро' }, 'Драма'],
-    ['an empty genre list and age 0 leave nothing', { genres: [], age_rating: 0 }, ''],
+    ['age 0 is a rating of its own', { genres: ['Мультфильм'], age_rating: 0 }, 'Мультфильм • 0+'],
+    ['an empty genre list and no age leave nothing', { genres: [] }, ''],
     ['no information at all', {}, ''],
   ])('%s', (_case, fields, line) => {
     expect(informationLine(info(fields))).toBe(line);
@@ -25,6 +26,18 @@ describe('information line', () => {
 
   it('reads a title without vod_info as an empty line', () => {
     expect(informationLine(parseVod({ id: 1 }).vod_info)).toBe('');
+  });
+});
+
+describe('age rating cell', () => {
+  it.each([
+    ['16', { age_rating: 16 }, '16+'],
+    ['0, for children', { age_rating: 0 }, '0+'],
+    ['a numeric text', { age_rating: '12' }, '12+'],
+    ['absent', {}, undefined],
+    ['not a number', { age_rating: 'нет' }, undefined],
+  ])('%s', (_case, fields, text) => {
+    expect(ageRatingText(info(fields))).toBe(text);
   });
 });
 

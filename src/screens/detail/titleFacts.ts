@@ -10,12 +10,9 @@ export function premiereYear(info: VodInfo): number | undefined {
   return typeof year === 'number' ? year : undefined;
 }
 
-/**
- * "16+", or nothing. The record reads an absent age rating as 0, so 0 cannot be told apart from
- * a missing one and is treated as missing.
- */
+/** "16+", "0+" for titles for children, or nothing when the record has no age rating. */
 export function ageRatingText(info: VodInfo): string | undefined {
-  return info.age_rating ? `${info.age_rating}+` : undefined;
+  return info.age_rating === null ? undefined : `${info.age_rating}+`;
 }
 
 /** "Драма • Комедия • 2021 • 16+": only the parts the record has; empty when it has none. */
