@@ -61,6 +61,23 @@ test.describe('profile', () => {
     await expectFocused(page, 'Профиль');
   });
 
+  for (const [name, shown] of [
+    ['', ''],
+    [undefined, 'Имя пользователя'],
+  ] as const) {
+    test(`account: a profile whose name is ${name === undefined ? 'absent' : 'empty'} reads "${shown}"`, async ({
+      page,
+    }) => {
+      await page.route('**/client/info', async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...(await answer.json()), name } });
+      });
+      await signInToProfile(page, SUBSCRIBERS.active);
+      await expect(page.getByText('ID 1', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('account-name')).toHaveText(shown);
+    });
+  }
+
   test('Back from inside a page goes to its button; from the bar to "Account", then out', async ({
     page,
   }) => {

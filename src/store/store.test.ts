@@ -137,7 +137,7 @@ describe('application state', () => {
       expect(getItem(STORAGE_KEYS.tokenDeadline)).toBe('');
       const state = store.getState();
       expect(selectIsAuthenticated(state)).toBe(false);
-      expect(selectProfileData(state)).toMatchObject({ id: 0, name: '', phone: '' });
+      expect(selectProfileData(state)).toMatchObject({ id: 0, name: null, phone: '' });
       expect(selectProfileTermsShowPdf(state)).toBe(false);
       // The update prompt is never taken back.
       expect(selectAppversionModal(state)).toBe(true);
@@ -152,7 +152,7 @@ describe('application state', () => {
       store.dispatch(logout());
       answer({ data: ALICE });
       await load;
-      expect(selectProfileData(store.getState()).name).toBe('');
+      expect(selectProfileData(store.getState()).name).toBeNull();
       expect(selectProfileLoading(store.getState())).toBe(false);
     });
   });

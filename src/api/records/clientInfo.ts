@@ -1,4 +1,4 @@
-import { asObject, readNumber, readText } from './read';
+import { asObject, readNumber, readOptionalText, readText } from './read';
 
 /** A JSON value passed on untouched: the client holds these fields but never reads them. */
 export type JsonValue =
@@ -7,7 +7,8 @@ export type JsonValue =
 /** The signed-in user's profile. */
 export interface ClientInfo {
   id: number;
-  name: string;
+  /** Null when the service sends none; an empty name is the user's own and stays empty. */
+  name: string | null;
   /** Eleven digits, beginning with the country code 7. */
   phone: string;
   email: string;
@@ -18,7 +19,7 @@ export interface ClientInfo {
 
 export const EMPTY_CLIENT_INFO: ClientInfo = Object.freeze({
   id: 0,
-  name: '',
+  name: null,
   phone: '',
   email: '',
   avatar_file_url: '',
@@ -39,7 +40,7 @@ export function parseClientInfo(value: unknown): ClientInfo {
   const source = asObject(value);
   return {
     id: readNumber(source, 'id'),
-    name: readText(source, 'name'),
+    name: readOptionalText(source, 'name'),
     phone: readText(source, 'phone'),
     email: readText(source, 'email'),
     avatar_file_url: readText(source, 'avatar_file_url'),

@@ -42,6 +42,12 @@ export function readText(source: JsonObject, key: string): string {
   return '';
 }
 
+/** For texts whose absence means something (a profile without a name): null when absent. */
+export function readOptionalText(source: JsonObject, key: string): string | null {
+  const value = source[key];
+  return typeof value === 'string' || typeof value === 'number' ? readText(source, key) : null;
+}
+
 const TRUE_VALUES: readonly unknown[] = [true, 1, '1', 'true'];
 
 /** True only for a JSON true (or the 1 / "1" that some back ends send for it). */

@@ -200,6 +200,15 @@ describe('records from real answers', () => {
     });
   });
 
+  it.each([
+    ['absent', {}, null],
+    ['null', { name: null }, null],
+    ['empty, which is a name of its own', { name: '' }, ''],
+    ['given', { name: 'Анна' }, 'Анна'],
+  ])('keeps a profile name that is %s', (_case, fields, name) => {
+    expect(parseClientInfo(fields).name).toBe(name);
+  });
+
   it('keeps profile fields it never reads as plain JSON', () => {
     const info = parseClientInfo({ id: 9, phone: 79990000001, BirthDate: '2000-01-01', sex: 1 });
     expect(info).toMatchObject({ id: 9, phone: '79990000001', BirthDate: '2000-01-01', sex: 1 });

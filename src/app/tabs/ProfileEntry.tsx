@@ -41,7 +41,7 @@ interface ProfileEntryFaceProps {
   focused: boolean;
   expanded: boolean;
   avatar: string | null;
-  name: string;
+  name: string | null;
 }
 
 function ProfileEntryFace({ focused, expanded, avatar, name }: ProfileEntryFaceProps) {

@@ -4,6 +4,6 @@ export function ownAvatar(avatarUrl: string, defaultAvatars: readonly string[]):
 }
 
 /** The name line of the expanded bar; a profile without a name shows the placeholder. */
-export function profileName(name: string): string {
-  return name.trim() ? name : 'Имя';
+export function profileName(name: string | null): string {
+  return name?.trim() ? name : 'Имя';
 }

@@ -9,9 +9,9 @@ const AVATAR_BOX = 56 * scaleW;
 const AVATAR = 40 * scaleW;
 
 /**
- * Who is signed in, from the profile in application state; nothing here takes the focus. The
- * profile record reads an absent name as the empty one, so both show "Имя пользователя", and an
- * absent id (0) shows "ID " alone.
+ * Who is signed in, from the profile in application state; nothing here takes the focus. Only a
+ * profile without a name reads "Имя пользователя": an empty name stays empty. An absent id (0)
+ * shows "ID " alone.
  */
 export function AccountScreen() {
   const profile = useSelectProfileData();
@@ -30,8 +30,14 @@ export function AccountScreen() {
             <ProfileIcon width={AVATAR} height={AVATAR} />
           )}
         </div>
-        <ThemedText font="medium" size={22} lineHeight={28} className={styles.name}>
-          {profile.name || 'Имя пользователя'}
+        <ThemedText
+          font="medium"
+          size={22}
+          lineHeight={28}
+          className={styles.name}
+          data-testid="account-name"
+        >
+          {profile.name ?? 'Имя пользователя'}
         </ThemedText>
         <ThemedText size={14} lineHeight={20} colorT="grey100" className={styles.detail}>
           {`ID ${profile.id ? profile.id : ''}`}
