@@ -69,6 +69,25 @@ async function stopAt(page: Page, seconds: number, label: string) {
   await expect.poll(() => runningTime(page)).toBe(label);
 }
 
+/** Whether the focused element lies wholly inside every box that clips it. */
+function focusedShownWhole(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const box = element.getBoundingClientRect();
+    for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+      if (getComputedStyle(clip).overflow === 'visible') continue;
+      const bounds = clip.getBoundingClientRect();
+      const inside =
+        box.top >= bounds.top - 0.5 &&
+        box.bottom <= bounds.bottom + 0.5 &&
+        box.left >= bounds.left - 0.5 &&
+        box.right <= bounds.right + 0.5;
+      if (!inside) return false;
+    }
+    return true;
+  });
+}
+
 function opacityOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).opacity);
 }
@@ -102,6 +121,31 @@ test.describe('start, quality and seeking', () => {
     await expectFocused(page, '1080 HD');
     await expectPictureAt(page, 900);
     expect((await videoState(page)).videoHeight).toBe(1080);
+  });
+
+  test('a long list of qualities scrolls with the focus: every entry is seen while it has it', async ({
+    page,
+  }) => {
+    const heights = [2160, 1440, 1080, 720, 576, 480, 360, 240, 144];
+    await page.route(`**/api/episodes/${FIRST_EPISODE.id}`, async (route) => {
+      const answer = await route.fetch();
+      const qualities = heights.map((height) => ({ height, width: Math.round((height * 16) / 9) }));
+      await route.fulfill({ response: answer, json: { ...(await answer.json()), qualities } });
+    });
+    await openFirstEpisode(page);
+    await press(page, 'down');
+    await expectFocused(page, 'Авто');
+    await press(page, 'ok');
+    await expectFocused(page, 'Автоматически');
+    for (const height of heights) {
+      await press(page, 'down');
+      await expectFocused(page, height >= 1080 ? `${height} HD` : String(height));
+      await expect.poll(() => focusedShownWhole(page)).toBe(true);
+    }
+    await page.screenshot({ path: `${SHOTS}/quality-picker-scrolled.png` });
+    await press(page, 'up', heights.length);
+    await expectFocused(page, 'Автоматически');
+    await expect.poll(() => focusedShownWhole(page)).toBe(true);
   });
 
   test('right and left on the knob seek 15 s; right on a button only moves the focus', async ({

@@ -1,5 +1,6 @@
 import type { Quality } from '../../api/records/episode';
 import { CustomModal } from '../../components/CustomModal';
+import { ScrollColumn } from '../../components/episodes';
 import { useFocusReturn } from '../../components/PurchaseModal';
 import { FocusArea } from '../../platform/focus';
 import { scaleW, SHEIGTH, ThemedText } from '../../theme';
@@ -22,7 +23,9 @@ const PANEL_MARGIN = 24;
 
 /**
  * The quality picker at the right edge: automatic first, then the variants in the service's
- * order. It stays open on a choice (the mark moves at once); the back key closes it.
+ * order. It stays open on a choice (the mark moves at once); the back key closes it. The panel
+ * holds the heading and six entries; the entries scroll with the focus past that, so that every
+ * entry that can take the focus is seen while it has it.
  */
 export function QualitiesModal({
   visible,
@@ -39,26 +42,28 @@ export function QualitiesModal({
           className={styles.panel}
           style={{ width: PANEL_WIDTH, height: SHEIGTH - 2 * PANEL_MARGIN }}
         >
-          <FocusArea blockedDirections="all">
+          <FocusArea blockedDirections="all" className={styles.column}>
             <ThemedText className={styles.heading}>Качество видео</ThemedText>
-            <ListBtn
-              title="Автоматически"
-              subtitle="Рекомендуем"
-              selected={selected === 0}
-              hasTVPreferredFocus={selected === 0}
-              onPress={() => onPress(null)}
-            />
-            {qualities.map((quality, index) => (
+            <ScrollColumn className={styles.entries} bottomInset={0}>
               <ListBtn
-                // Repeated heights are listed as they come, so the place is part of the key.
-                key={`${index}-${quality.height}`}
-                title={String(quality.height)}
-                hd={isHdHeight(quality.height)}
-                selected={selected === quality.height}
-                hasTVPreferredFocus={selected === quality.height}
-                onPress={() => onPress(quality)}
+                title="Автоматически"
+                subtitle="Рекомендуем"
+                selected={selected === 0}
+                hasTVPreferredFocus={selected === 0}
+                onPress={() => onPress(null)}
               />
-            ))}
+              {qualities.map((quality, index) => (
+                <ListBtn
+                  // Repeated heights are listed as they come, so the place is part of the key.
+                  key={`${index}-${quality.height}`}
+                  title={String(quality.height)}
+                  hd={isHdHeight(quality.height)}
+                  selected={selected === quality.height}
+                  hasTVPreferredFocus={selected === quality.height}
+                  onPress={() => onPress(quality)}
+                />
+              ))}
+            </ScrollColumn>
           </FocusArea>
         </div>
       </div>
