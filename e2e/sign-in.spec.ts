@@ -255,6 +255,55 @@ test.describe('sign-in', () => {
     await expect(panel).toHaveAttribute('data-shown', 'false');
   });
 
+  test('the push reminder comes once per code sent: not again after an error and its retry, again after a new code', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(2500);
+    await expectFocused(page, 'Войти');
+    await press(page, 'ok');
+    await expectFocused(page, '1');
+    await typeOnKeypad(page, PHONE);
+    await expectFocused(page, 'Продолжить');
+    await press(page, 'ok');
+    await expectScreen(page, 'EnterCode');
+    const panel = page.locator('[role="status"][data-shown]');
+    await page.clock.runFor(20_500);
+    await expect(panel).toHaveAttribute('data-shown', 'true');
+    await page.clock.runFor(10_000);
+    await expect(panel).toHaveAttribute('data-shown', 'false');
+
+    // A failed sign-in and its retry, which the service refuses: the screen is back, the code
+    // sent is the same one.
+    await devFault({ path: '/login', method: 'POST', api: 'main', status: 500, count: 1 });
+    await typeOnKeypad(page, '1111');
+    await pressKeypadKey(page, 'Ввод');
+    await expectFocused(page, 'Далее');
+    await press(page, 'ok');
+    await expectFocused(page, 'Попробовать снова');
+    await press(page, 'ok');
+    await expect(page.getByText('Некорректный код')).toBeVisible();
+    for (let second = 0; second < 35; second += 5) {
+      await page.clock.runFor(5000);
+      await expect(panel).toHaveAttribute('data-shown', 'false');
+    }
+
+    await page.clock.runFor(60_000);
+    await press(page, 'up');
+    await press(page, 'right');
+    await expectFocused(page, 'Выслать код повторно');
+    // Only the page's clock moved: the service itself still counts its 30 s between codes.
+    await devForgetCodes();
+    const resend = sentSignIn(page);
+    await press(page, 'ok');
+    await resend;
+    await page.clock.runFor(19_000);
+    await expect(panel).toHaveAttribute('data-shown', 'false');
+    await page.clock.runFor(1500);
+    await expect(panel).toHaveAttribute('data-shown', 'true');
+  });
+
   test('the agreement opens from the note, scrolls by the remote and closes on Back', async ({
     page,
   }) => {

@@ -28,40 +28,48 @@ export function EnterCodeScreen({
   const [showPdf, setShowPdf] = useState(false);
   const nextMode = authCode.submitEnabled && !keyboard.show;
 
-  if (authCode.fetchError) {
-    return (
-      <AuthBackground>
-        <ErrorScreen hasTVPreferredFocus onPress={authCode.onSubmit} />
-      </AuthBackground>
-    );
-  }
   return (
     <AuthBackground>
-      <AuthColumn>
-        <ThemedText font="medium" size={28} lineHeight={36} colorT="whiteF">
-          Введите полученный код
-        </ThemedText>
-        <AuthCode code={authCode.code} isError={authCode.isError} errorText={authCode.errorText} />
-        <CodeButtons
-          nextMode={nextMode}
-          focusable={!showPdf}
-          seconds={resend.seconds}
-          isEnd={resend.isEnd}
-          onResend={resend.replyCode}
-          onBack={() => navigation.goBack()}
-          onNext={authCode.onSubmit}
-        />
-        <FocusArea blockedDirections={['left', 'right']} style={{ opacity: keyboard.show ? 1 : 0 }}>
-          <AuthKeyboard
-            focusKeyPrefix="code"
-            onAddSymbol={authCode.onAddSymbol}
-            onRemoveSymbol={authCode.onRemoveSymbol}
-            onEnter={authCode.onEnter}
-          />
-        </FocusArea>
-      </AuthColumn>
-      <AuthPdf show={showPdf} setShow={setShowPdf} focusKey="code-agreement" />
-      <Information />
+      {authCode.fetchError ? (
+        <ErrorScreen hasTVPreferredFocus onPress={authCode.onSubmit} />
+      ) : (
+        <>
+          <AuthColumn>
+            <ThemedText font="medium" size={28} lineHeight={36} colorT="whiteF">
+              Введите полученный код
+            </ThemedText>
+            <AuthCode
+              code={authCode.code}
+              isError={authCode.isError}
+              errorText={authCode.errorText}
+            />
+            <CodeButtons
+              nextMode={nextMode}
+              focusable={!showPdf}
+              seconds={resend.seconds}
+              isEnd={resend.isEnd}
+              onResend={resend.replyCode}
+              onBack={() => navigation.goBack()}
+              onNext={authCode.onSubmit}
+            />
+            <FocusArea
+              blockedDirections={['left', 'right']}
+              style={{ opacity: keyboard.show ? 1 : 0 }}
+            >
+              <AuthKeyboard
+                focusKeyPrefix="code"
+                onAddSymbol={authCode.onAddSymbol}
+                onRemoveSymbol={authCode.onRemoveSymbol}
+                onEnter={authCode.onEnter}
+              />
+            </FocusArea>
+          </AuthColumn>
+          <AuthPdf show={showPdf} setShow={setShowPdf} focusKey="code-agreement" />
+        </>
+      )}
+      {/* One reminder per code sent: it stays through the error view and its retry, and a new
+          code brings it again. */}
+      <Information key={resend.codesSent} />
       {authCode.isPending && (
         <div
           style={{

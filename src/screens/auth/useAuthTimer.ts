@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePostEnterPhoneNumber } from '../../api/authRequests';
 import type { AuthStackParamList } from '../../config/routes';
 import { useTimer } from './useTimer';
@@ -9,7 +9,10 @@ const TICK_MS = 1000;
 const RESTART_DELAY_MS = 10;
 const TIME_UP = '0:00';
 
-/** The two-minute wait before a new code may be asked for, and the request for it. */
+/**
+ * The two-minute wait before a new code may be asked for, and the request for it. `codesSent`
+ * counts the codes sent to the phone since the screen opened, beyond the first.
+ */
 export function useAuthTimer({ phone, signCode, deviceId }: AuthStackParamList['EnterCode']) {
   const timer = useTimer({
     duration: RESEND_WAIT_MS,
@@ -19,6 +22,7 @@ export function useAuthTimer({ phone, signCode, deviceId }: AuthStackParamList['
     likeTime: true,
   });
   const resend = usePostEnterPhoneNumber();
+  const [codesSent, setCodesSent] = useState(0);
   const restart = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(restart.current), []);
 
@@ -30,6 +34,7 @@ export function useAuthTimer({ phone, signCode, deviceId }: AuthStackParamList['
       { phone, signCode, deviceId },
       {
         onSuccess: () => {
+          setCodesSent((count) => count + 1);
           reset();
           restart.current = setTimeout(start, RESTART_DELAY_MS);
         },
@@ -38,5 +43,5 @@ export function useAuthTimer({ phone, signCode, deviceId }: AuthStackParamList['
   }, [isPending, mutate, phone, signCode, deviceId, reset, start]);
 
   const seconds = String(timer.seconds);
-  return { seconds, replyCode, isEnd: seconds === TIME_UP };
+  return { seconds, replyCode, isEnd: seconds === TIME_UP, codesSent };
 }
