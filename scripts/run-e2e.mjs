@@ -59,6 +59,8 @@ async function runShard(base, files, collect) {
     ORVA_E2E_PORT_BASE: String(base),
     VITE_BASE_URL: ports.apiUrl,
     VITE_STREAM_URL: ports.streamUrl,
+    // The test switches (a fault thrown on a named screen); a build for viewers has none.
+    VITE_DEV_SWITCHES: '1',
     ORVA_OUT_DIR: ports.distDir,
   };
   const build = await run(

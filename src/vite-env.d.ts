@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATARS?: string;
   readonly VITE_AGREEMENT_ORIGINS?: string;
   readonly VITE_SITE_ADDRESS?: string;
+  readonly VITE_SEND_LOG?: string;
+  readonly VITE_DEV_SWITCHES?: string;
 }

@@ -18,13 +18,13 @@ export interface DevFault {
   count?: number;
 }
 
-async function devRequest(method: 'post' | 'delete', path: string, data?: object) {
+async function devRequest(method: 'get' | 'post' | 'delete', path: string, data?: object) {
   const context = await request.newContext({ baseURL: e2ePorts().apiUrl });
   try {
     const answer = await context[method](path, { data });
     if (!answer.ok())
       throw new Error(`${method} ${path}: ${answer.status()} ${await answer.text()}`);
-    return (await answer.json()) as Record<string, unknown>;
+    return (await answer.json()) as unknown;
   } finally {
     await context.dispose();
   }
@@ -32,7 +32,7 @@ async function devRequest(method: 'post' | 'delete', path: string, data?: object
 
 /** Injects a fault; gives its id. */
 export async function devFault(fault: DevFault): Promise<number> {
-  const answer = await devRequest('post', '/__dev/faults', fault);
+  const answer = (await devRequest('post', '/__dev/faults', fault)) as { id: number };
   return Number(answer.id);
 }
 
@@ -49,4 +49,9 @@ export async function devForgetCodes(): Promise<void> {
 /** Puts the service's data back to the seed and removes faults and pending codes. */
 export async function devReset(): Promise<void> {
   await devRequest('post', '/__dev/reset');
+}
+
+/** What TVs reported to the service, newest first. */
+export async function devClientReports(): Promise<Record<string, unknown>[]> {
+  return (await devRequest('get', '/__dev/client-reports')) as Record<string, unknown>[];
 }

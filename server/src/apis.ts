@@ -18,6 +18,7 @@ import { registerDevRoutes } from './routes/dev/devRoutes.js';
 import { registerHealth } from './routes/health.js';
 import { registerBanners } from './routes/main/banners.js';
 import { registerCheckToken } from './routes/main/checkToken.js';
+import { registerClientReports } from './routes/main/clientReports.js';
 import { registerConfig } from './routes/main/config.js';
 import { registerLogin } from './routes/main/login.js';
 import { registerSearch } from './routes/main/search.js';
@@ -71,6 +72,7 @@ export async function buildMainApi(context: ServiceContext): Promise<FastifyInst
   registerCheckToken(app, context);
   registerBanners(app, context);
   registerSearch(app, context);
+  registerClientReports(app, context);
   return app;
 }
 

@@ -12,6 +12,7 @@ import { CatalogueStore } from './store/catalogueStore.js';
 import { ContentStore } from './store/contentStore.js';
 import { DetailStore } from './store/detailStore.js';
 import { EpisodeStore } from './store/episodeStore.js';
+import { ReportStore } from './store/reportStore.js';
 import { SearchStore } from './store/searchStore.js';
 import { createUrls, type Urls } from './store/urls.js';
 import { UserStore } from './store/userStore.js';
@@ -34,6 +35,7 @@ export interface ServiceContext {
   episodes: EpisodeStore;
   users: UserStore;
   content: ContentStore;
+  reports: ReportStore;
   sessions: SessionStore;
   codes: CodeBook;
   faults: FaultRegistry;
@@ -70,6 +72,7 @@ export function createContext(options: ContextOptions): ServiceContext {
     episodes: new EpisodeStore(database, urls),
     users: new UserStore(database, catalogue, urls, STOCK_AVATAR_KEYS[0]),
     content: new ContentStore(database, urls),
+    reports: new ReportStore(database),
     sessions: new SessionStore(database, settings.tokenTtlSeconds * 1000),
     codes: new CodeBook({
       fixedCode: settings.fixedCode,

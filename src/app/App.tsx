@@ -4,6 +4,7 @@ import { NavigationContainer } from '../platform/navigation';
 import { ScaledRoot } from '../platform/screen';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { queryClient, store } from './appServices';
+import { DevFaultSwitch } from './DevFaultSwitch';
 import { MainStackNavigator } from './MainStackNavigator';
 import { NetworkLossOverlay } from './network/NetworkLossOverlay';
 import { useFontsLoaded } from './useFontsLoaded';
@@ -19,6 +20,7 @@ export function App() {
           <QueryClientProvider client={queryClient}>
             <NavigationContainer>
               <MainStackNavigator />
+              <DevFaultSwitch />
             </NavigationContainer>
           </QueryClientProvider>
         </Provider>

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorScreen } from '../components/ErrorScreen';
+import { faultOf, reportFault } from '../platform/faults';
 import { debugLog } from '../platform/log';
 
 interface AppErrorBoundaryProps {
@@ -20,6 +21,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     debugLog('view fault: ', { error, componentStack: info.componentStack });
+    reportFault(faultOf('boundary', error, info.componentStack ?? ''));
   }
 
   render() {

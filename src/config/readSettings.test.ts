@@ -13,6 +13,8 @@ describe('readSettings', () => {
         `${DEFAULT_STREAM_URL}/media/pictures/avatar/stock-2.webp`,
       ],
       agreementOrigins: [],
+      sendLog: false,
+      devSwitches: false,
     });
     expect(problems).toEqual([]);
   });
@@ -59,5 +61,17 @@ describe('readSettings', () => {
     const bad = readSettings({ VITE_TITLE_PAGE_URL: 'vod' });
     expect(bad.settings.titlePageUrl).toBe(`${DEFAULT_BASE_URL}/vod/`);
     expect(bad.problems).toHaveLength(1);
+  });
+
+  it.each([
+    ['1', true, 0],
+    [' On ', true, 0],
+    ['0', false, 0],
+    ['off', false, 0],
+    ['sometimes', false, 1],
+  ])('reads the log switch "%s" as %s', (value, on, problemCount) => {
+    const { settings, problems } = readSettings({ VITE_SEND_LOG: value });
+    expect(settings.sendLog).toBe(on);
+    expect(problems).toHaveLength(problemCount);
   });
 });

@@ -6,6 +6,8 @@ export interface RawSettings {
   readonly VITE_DEFAULT_AVATARS?: string;
   readonly VITE_AGREEMENT_ORIGINS?: string;
   readonly VITE_SITE_ADDRESS?: string;
+  readonly VITE_SEND_LOG?: string;
+  readonly VITE_DEV_SWITCHES?: string;
 }
 
 export interface Settings {
@@ -24,6 +26,10 @@ export interface Settings {
   readonly agreementOrigins: readonly string[];
   /** The service's web site, named on the sign-up screen. */
   readonly siteAddress: string;
+  /** The TV's log goes to the service with the reports from the field, not only to the console. */
+  readonly sendLog: boolean;
+  /** Test switches (a fault thrown on a named screen); never on in a build for viewers. */
+  readonly devSwitches: boolean;
 }
 
 export interface SettingsReading {
@@ -56,6 +62,9 @@ function parseWebAddress(text: string): URL | undefined {
     return undefined;
   }
 }
+
+const ON_TEXTS = ['1', 'true', 'on', 'yes'];
+const OFF_TEXTS = ['', '0', 'false', 'off', 'no'];
 
 function splitList(text: string | undefined): string[] {
   return (text ?? '').split(LIST_SEPARATOR).filter((item) => item !== '');
@@ -91,6 +100,13 @@ export function readSettings(raw: RawSettings): SettingsReading {
       return [];
     });
 
+  const switchSetting = (name: keyof RawSettings): boolean => {
+    const text = (raw[name] ?? '').trim().toLowerCase();
+    if (ON_TEXTS.includes(text)) return true;
+    if (!OFF_TEXTS.includes(text)) problems.push(`${name} is neither on nor off: "${text}"; off`);
+    return false;
+  };
+
   const baseUrl = baseAddress('VITE_BASE_URL', DEFAULT_BASE_URL);
   const streamUrl = baseAddress('VITE_STREAM_URL', DEFAULT_STREAM_URL);
 
@@ -121,6 +137,8 @@ export function readSettings(raw: RawSettings): SettingsReading {
       defaultAvatars: Object.freeze(defaultAvatars),
       agreementOrigins: Object.freeze(addressList('VITE_AGREEMENT_ORIGINS', (url) => url.origin)),
       siteAddress,
+      sendLog: switchSetting('VITE_SEND_LOG'),
+      devSwitches: switchSetting('VITE_DEV_SWITCHES'),
     }),
     problems,
   };

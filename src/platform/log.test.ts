@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { debugLog } from './log';
+import { debugLog, forwardLog } from './log';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,5 +38,19 @@ describe('debugLog', () => {
     const cyclic: Record<string, unknown> = { name: 'loop' };
     cyclic.self = cyclic;
     expect(logged(cyclic)).toEqual({ name: 'loop', self: '[…]' });
+  });
+
+  it('forwards each line with its level, masked as on the console, once a forwarder is set', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const lines: [string, string][] = [];
+    forwardLog((level, line) => lines.push([level, line]));
+    debugLog('Error in loading fonts: ');
+    debugLog('res: ', { token: 'secret-3', id: 7 });
+    forwardLog(undefined);
+    debugLog('not forwarded');
+    expect(lines).toEqual([
+      ['debug', 'Error in loading fonts: '],
+      ['debug', 'res: {"token":"***","id":7}'],
+    ]);
   });
 });

@@ -25,6 +25,35 @@ function maskSecrets(value: unknown, depth: number, seen: WeakSet<object>): unkn
   return masked;
 }
 
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+/** Receives every line of the log with its level, masked like the console's. */
+export type LogForwarder = (level: LogLevel, line: string) => void;
+
+let forwarder: LogForwarder | undefined;
+/** A forwarded line carries this much of its value; the console keeps the whole. */
+const MAX_FORWARDED_VALUE = 2000;
+
+/** Sends the log on (to the service, where a setting asks for it); undefined stops it. */
+export function forwardLog(next: LogForwarder | undefined): void {
+  forwarder = next;
+}
+
+function forward(level: LogLevel, text: string, masked?: unknown, hasValue = false): void {
+  if (!forwarder) return;
+  let line = text;
+  if (hasValue) {
+    let value: string;
+    try {
+      value = typeof masked === 'string' ? masked : (JSON.stringify(masked) ?? String(masked));
+    } catch {
+      value = String(masked);
+    }
+    line += value.slice(0, MAX_FORWARDED_VALUE);
+  }
+  forwarder(level, line);
+}
+
 /**
  * The platform's debug log: a fixed text, then a value. Callers never pass secrets, but request
  * configs and answers carry headers and tokens deep inside, so those keys are masked here as well.
@@ -32,7 +61,10 @@ function maskSecrets(value: unknown, depth: number, seen: WeakSet<object>): unkn
 export function debugLog(text: string, value?: unknown): void {
   if (arguments.length < 2) {
     console.debug(text);
+    forward('debug', text);
     return;
   }
-  console.debug(text, maskSecrets(value, 0, new WeakSet()));
+  const masked = maskSecrets(value, 0, new WeakSet());
+  console.debug(text, masked);
+  forward('debug', text, masked, true);
 }

@@ -198,6 +198,26 @@ CREATE TABLE sessions (
 CREATE INDEX sessions_of_user ON sessions (user_id);
 `;
 
+// What TVs in the field report about themselves: faults and, where a setting turns it on, their
+// log. Nothing in a row names a person: no token, phone, code or name reaches this table.
+const CREATE_CLIENT_REPORTS = `
+CREATE TABLE client_reports (
+  id INTEGER PRIMARY KEY,
+  received_at INTEGER NOT NULL,
+  device TEXT NOT NULL,
+  session TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  level TEXT NOT NULL,
+  message TEXT NOT NULL,
+  stack TEXT NOT NULL,
+  screen TEXT NOT NULL,
+  app_version TEXT NOT NULL,
+  runtime TEXT NOT NULL,
+  device_model TEXT NOT NULL,
+  occurred_at INTEGER NOT NULL
+);
+`;
+
 export const MIGRATIONS: Migration[] = [
   {
     version: 1,
@@ -207,6 +227,10 @@ export const MIGRATIONS: Migration[] = [
     // A renewed token may be used through its grace period, but not renewed a second time.
     version: 2,
     up: (database) => database.exec('ALTER TABLE sessions ADD COLUMN renewed_at INTEGER'),
+  },
+  {
+    version: 3,
+    up: (database) => database.exec(CREATE_CLIENT_REPORTS),
   },
 ];
 

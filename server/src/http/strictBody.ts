@@ -26,7 +26,10 @@ export function installStrictBodyTypes(app: FastifyInstance): void {
       const value = (body as Record<string, unknown>)[name];
       if (value === undefined) continue;
       const declared = [property.type, ...(property.anyOf ?? []).map((branch) => branch.type)];
-      const allowed = declared.flatMap((type) => (type ? [JSON_TYPE_OF_SCHEMA_TYPE[type]] : []));
+      // Lists and objects are not coerced, so the schema itself judges them.
+      const allowed = declared.flatMap((type) =>
+        type && JSON_TYPE_OF_SCHEMA_TYPE[type] ? [JSON_TYPE_OF_SCHEMA_TYPE[type]] : [],
+      );
       if (allowed.length && !allowed.includes(typeof value)) {
         throw new HttpError(422, `body/${name} must be ${declared.filter(Boolean).join(' or ')}`);
       }

@@ -4,6 +4,7 @@ import { vendorGlobals } from './vendorGlobals';
 
 const DEVICE_STORE_ID = 'orva-device';
 const DEVICE_ID_KEY = 'device_id';
+const REPORTING_ID_KEY = 'reporting_id';
 const TIZEN_ID_CAPABILITY = 'http://tizen.org/system/tizenid';
 
 let store: EncryptedStore | undefined;
@@ -77,4 +78,21 @@ export function prepareDeviceId(): Promise<void> {
       },
     });
   });
+}
+
+/**
+ * The TV's name in reports from the field: made once and kept, and unrelated to the id it signs
+ * in with, so that a report cannot be tied to an account.
+ */
+export function getReportingId(): string {
+  const stored = deviceStore().getString(REPORTING_ID_KEY);
+  if (stored) return stored;
+  const id = generatedId();
+  deviceStore().set(REPORTING_ID_KEY, id);
+  return id;
+}
+
+/** A new id for this run of the client. */
+export function newRunId(): string {
+  return generatedId();
 }

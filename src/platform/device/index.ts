@@ -1,4 +1,5 @@
-export { getDeviceId, prepareDeviceId } from './deviceId';
+export { getDeviceId, getReportingId, newRunId, prepareDeviceId } from './deviceId';
+export { readRuntimeFacts, type RuntimeFacts } from './runtimeInfo';
 export { exitApp } from './exitApp';
 export { openUrl } from './openUrl';
 export { getVersionName } from './version';

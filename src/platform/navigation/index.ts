@@ -10,7 +10,13 @@ export {
   useNavigation,
   useRoute,
 } from './hooks';
-export { currentRouteName, goBack, navigate, navigationRef } from './navigationRef';
+export {
+  currentRouteName,
+  goBack,
+  navigate,
+  navigationRef,
+  subscribeRouteChanges,
+} from './navigationRef';
 export type { NavigateOptions } from './navigationRef';
 export type {
   ParamListBase,

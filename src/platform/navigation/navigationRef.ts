@@ -46,9 +46,14 @@ export function currentRouteName(): string | undefined {
   return containerRef.isReady() ? containerRef.getCurrentRoute()?.name : undefined;
 }
 
-/** Calls back whenever the shown routes change. */
+/** Calls back whenever the shown routes change, the first navigator's mounting included. */
 export function subscribeRouteChanges(onChange: () => void): () => void {
-  return containerRef.addListener('state', onChange);
+  const unsubscribeReady = containerRef.addListener('ready', onChange);
+  const unsubscribeState = containerRef.addListener('state', onChange);
+  return () => {
+    unsubscribeReady();
+    unsubscribeState();
+  };
 }
 
 /** The container's handle, with navigate and goBack replaced by the quiet versions above. */

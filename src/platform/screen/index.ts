@@ -5,5 +5,5 @@ export { ScaledRoot } from './ScaledRoot';
 export { mountApp } from './mountApp';
 export { handleImageLoads } from './imageLoads';
 export { useQueuedPicture } from './pictureQueue';
-export { hasLaunchFlag } from './launchFlags';
+export { hasLaunchFlag, launchFlagValue } from './launchFlags';
 export { afterNextPaint } from './afterNextPaint';

@@ -1,3 +1,4 @@
+import { reportFault } from '../faults';
 import { debugLog } from '../log';
 import { loadStreamEngine } from './loadStreamEngine';
 import { PlayerListeners } from './playerListeners';
@@ -9,6 +10,11 @@ const MS_PER_SECOND = 1000;
 /** The engines land a start seek on the nearest sample, a few hundredths off the asked time. */
 const START_TOLERANCE_SECONDS = 0.5;
 const READY_EVENTS = ['loadeddata', 'canplay', 'playing', 'seeked'] as const;
+
+/** The stream's address without its query, which may carry a signature. */
+function streamPath(source: string): string {
+  return source.split('?')[0];
+}
 
 /**
  * One player for one source. It is made before its element exists, so everything asked of it
@@ -110,6 +116,7 @@ export class Player implements VideoPlayer {
           onFatalError: (reason) => {
             if (attachment !== this.attachment) return;
             debugLog('video: the stream cannot be played: ', `${this.source} ${reason}`);
+            reportFault({ kind: 'media', message: reason, stack: streamPath(this.source) });
             this.setStatus('error');
           },
         });

@@ -7,6 +7,7 @@ import { idParams, type IdParams } from '../../http/schemas.js';
 import { PHONE_TEXT } from '../main/session.js';
 
 const MAX_DELAY_MS = 60_000;
+const REPORTS_LISTED = 200;
 
 const faultSchema = {
   type: 'object',
@@ -31,7 +32,7 @@ function describe(fault: Fault): Omit<Fault, 'matcher'> {
 
 // Test-only controls, registered only with ORVA_DEV_CONTROLS=1.
 export function registerDevRoutes(app: FastifyInstance, context: ServiceContext): void {
-  const { faults, codes, clock, database, settings, log } = context;
+  const { faults, codes, clock, database, settings, log, reports } = context;
   app.post<{ Body: FaultSpec }>(
     '/__dev/faults',
     { schema: { body: faultSchema } },
@@ -58,9 +59,16 @@ export function registerDevRoutes(app: FastifyInstance, context: ServiceContext)
   app.post('/__dev/reset', async () => {
     resetToSeed(database, settings.seed, clock.now());
     faults.clear();
+    reports.clear();
     codes.clear();
     log.info('dev: data reset to the seed');
     return { reset: true };
+  });
+  // What TVs reported, newest first.
+  app.get('/__dev/client-reports', async () => reports.list(REPORTS_LISTED));
+  app.delete('/__dev/client-reports', async () => {
+    reports.clear();
+    return { cleared: true };
   });
   // Forgets pending codes and the resend pause, for tests whose browser clock runs ahead of
   // the service's.
