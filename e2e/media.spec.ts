@@ -1,7 +1,7 @@
-// The reference service's generated HLS streams in Chromium with the client's engine (hls.js
-// light build): a seeded episode, played out of the 10-second loop, starts, has its record's
-// length, lands on a seek far into the episode, and reaches its end across the loop's
-// discontinuities.
+// The reference service's generated HLS streams in Chromium with the client's engine (hls.js):
+// a seeded episode, played out of the 10-second loop, starts, has its record's length, lands on a
+// seek far into the episode, and reaches its end across the loop's discontinuities; a title's
+// other languages switch while it plays, and its subtitles' cues land in time after a far seek.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { e2ePorts } from '../scripts/e2e-ports.mjs';
@@ -11,7 +11,9 @@ const ports = e2ePorts();
 const SEEK_TARGET = 15 * 60;
 // The episode must reach well past the seek target so that the check plays on after it.
 const LONGEST_ID_TRIED = 60;
-const HLS_LIGHT = createRequire(import.meta.url).resolve('hls.js/dist/hls.light.min.js');
+const HLS = createRequire(import.meta.url).resolve('hls.js/dist/hls.min.js');
+/** Episode 7 ("Огни квартала") sounds in Russian and English, with both languages' subtitles. */
+const EPISODE_WITH_LANGUAGES = 7;
 // The TS segments' own time stamps run past the listed lengths by a fraction of a second per
 // loop, so the media's duration and the end position are "within a few seconds" of the record.
 const DURATION_SLACK_SECONDS = 4;
@@ -65,13 +67,13 @@ async function openPlayer(page: Page, url: string): Promise<void> {
   await page.setContent(
     '<!doctype html><video id="video" muted playsinline width="960" height="540"></video>',
   );
-  await page.addScriptTag({ path: HLS_LIGHT });
+  await page.addScriptTag({ path: HLS });
   await page.evaluate((source) => {
     const video = document.getElementById('video') as HTMLVideoElement;
     const Hls = (window as unknown as { Hls: typeof import('hls.js').default }).Hls;
     const hls = new Hls({ startPosition: 0, backBufferLength: 30 });
     const state = { levels: [] as number[], error: '' };
-    Object.assign(window, { playerState: state });
+    Object.assign(window, { playerState: state, hls });
     hls.on(Hls.Events.MANIFEST_PARSED, (_event, data) => {
       state.levels = data.levels.map((level) => level.height);
       void video.play();
@@ -142,4 +144,79 @@ test('a seeded episode plays, seeks to minute 15 and reaches its end', async ({
   const ended = await playerState(page);
   expect(Math.abs(ended.currentTime - episode.duration)).toBeLessThan(DURATION_SLACK_SECONDS);
   expect(ended.error).toBe('');
+});
+
+interface Languages {
+  audio: string[];
+  audioTrack: number;
+  subtitles: string[];
+  /** Text of the cues the shown subtitle track has active now. */
+  cues: string[];
+  currentTime: number;
+  /** Addresses of the audio-only segments loaded so far. */
+  soundSegments: string[];
+}
+
+function languages(page: Page): Promise<Languages> {
+  return page.evaluate(() => {
+    const { hls } = window as unknown as { hls: import('hls.js').default };
+    const video = document.getElementById('video') as HTMLVideoElement;
+    const track = [...video.textTracks].find((text) => text.mode !== 'disabled');
+    return {
+      audio: hls.audioTracks.map((audio) => audio.lang ?? ''),
+      audioTrack: hls.audioTrack,
+      subtitles: hls.subtitleTracks.map((text) => text.lang ?? ''),
+      cues: [...(track?.activeCues ?? [])].map((cue) => (cue as VTTCue).text),
+      currentTime: video.currentTime,
+      soundSegments: performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.includes('/audio-')),
+    };
+  });
+}
+
+test('a title’s other sound switches while it plays, and its subtitles follow a far seek', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.get(`${ports.streamUrl}/api/episodes/${EPISODE_WITH_LANGUAGES}`);
+  const episode = (await answer.json()) as SeededEpisode;
+  await openPlayer(page, episode.video_url);
+  await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThan(1);
+  const opened = await languages(page);
+  expect(opened).toMatchObject({ audio: ['ru', 'en'], audioTrack: 0, subtitles: ['ru', 'en'] });
+  expect(opened.soundSegments).toEqual([]);
+
+  await page.evaluate(() => {
+    (window as unknown as { hls: import('hls.js').default }).hls.audioTrack = 1;
+  });
+  await expect
+    .poll(async () =>
+      (await languages(page)).soundSegments.some((name) => name.includes('/audio-en/')),
+    )
+    .toBe(true);
+  const switched = await languages(page);
+  expect(switched.audioTrack).toBe(1);
+  expect(Math.abs(switched.currentTime - opened.currentTime)).toBeLessThan(3);
+  await expect
+    .poll(async () => (await playerState(page)).currentTime)
+    .toBeGreaterThan(switched.currentTime + 1);
+
+  // The loop's second 3 of a later repeat: its English cue, "Three", runs for 0.9 s from about
+  // 903 s. The engine places each repeat where its picture's time stamps put it, a fraction of a
+  // second later with every repeat, and the cue with it; 0.7 s in stays inside the cue.
+  await page.evaluate(() => {
+    const { hls } = window as unknown as { hls: import('hls.js').default };
+    hls.subtitleTrack = 1;
+    const video = document.getElementById('video') as HTMLVideoElement;
+    video.pause();
+    video.currentTime = 903.7;
+  });
+  await expect.poll(async () => (await languages(page)).cues).toEqual(['Three']);
+  await page.evaluate(() => {
+    (document.getElementById('video') as HTMLVideoElement).currentTime = 907.7;
+  });
+  await expect.poll(async () => (await languages(page)).cues).toEqual(['Seven']);
+  expect((await playerState(page)).error).toBe('');
 });

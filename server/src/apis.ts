@@ -94,6 +94,7 @@ export async function buildStreamApi(context: ServiceContext): Promise<FastifyIn
     publicStreamUrl: context.settings.publicStreamUrl,
     dataDir: context.settings.dataDir,
     episodeDuration: (id) => context.episodes.duration(id),
+    episodeLanguages: (id) => context.episodes.languages(id),
     trailerExists: (id) => context.episodes.trailerExists(id),
     grantAllows: (id, grant) =>
       context.media.grantAllows(context.mediaSecret, id, grant, context.clock.now()),

@@ -24,10 +24,48 @@ export interface VariantManifest {
   segments: SegmentManifest[];
 }
 
+/** One language of a stream's sound. */
+export interface AudioRenditionManifest {
+  /** BCP 47 language tag, as the playlist's LANGUAGE attribute. */
+  language: string;
+  /** The language's name as the viewer reads it, and as titles' descriptions name it. */
+  name: string;
+  /** Folder of its own audio-only segments; absent for the sound that every variant carries. */
+  folder?: string;
+  codecs: string;
+  segments?: SegmentManifest[];
+}
+
+/** One language of a stream's subtitles: a WebVTT file for one run of the stream. */
+export interface SubtitleRenditionManifest {
+  language: string;
+  name: string;
+  /** Inside the stream's folder. */
+  file: string;
+}
+
+/** Frames of the stream every few seconds, tiled left to right into sprite sheets. */
+export interface ThumbnailsManifest {
+  /** Folder of the sheets inside the stream's folder. */
+  folder: string;
+  intervalSeconds: number;
+  width: number;
+  height: number;
+  /** Tiles per row of a sheet. */
+  columns: number;
+  /** Tiles per sheet. */
+  tilesPerSheet: number;
+  sheets: string[];
+}
+
 export interface StreamManifest {
   seconds: number;
   /** Lowest picture first. */
   variants: VariantManifest[];
+  /** The variants' own sound first; absent or empty: the variants' sound alone, unnamed. */
+  audio?: AudioRenditionManifest[];
+  subtitles?: SubtitleRenditionManifest[];
+  thumbnails?: ThumbnailsManifest;
 }
 
 export interface MediaManifest {
@@ -40,6 +78,10 @@ export const STREAM_NAMES = ['loop', 'trailer'] as const;
 export type StreamName = (typeof STREAM_NAMES)[number];
 
 const SEGMENT_FILE = /^segment-\d+\.ts$/;
+const LANGUAGE_TAG = /^[a-z]{2,3}$/;
+const AUDIO_FOLDER = /^audio-[a-z]{2,3}$/;
+const SUBTITLE_FILE = /^subtitles\/[a-z]{2,3}\.vtt$/;
+const SHEET_FILE = /^sheet-\d+\.jpg$/;
 
 function checkVariant(stream: string, variant: VariantManifest): void {
   const where = `${stream}/${variant.folder}`;
@@ -49,10 +91,49 @@ function checkVariant(stream: string, variant: VariantManifest): void {
   if (!(variant.bandwidth > 0) || !(variant.width > 0) || variant.segments.length === 0) {
     throw new Error(`media.json: incomplete variant ${where}`);
   }
-  for (const segment of variant.segments) {
+  checkSegments(where, variant.segments);
+}
+
+function checkSegments(where: string, segments: SegmentManifest[]): void {
+  for (const segment of segments) {
     if (!SEGMENT_FILE.test(segment.file) || !(segment.duration > 0)) {
       throw new Error(`media.json: bad segment ${where}/${segment.file}`);
     }
+  }
+}
+
+function checkRenditions(name: string, stream: StreamManifest): void {
+  const audio = stream.audio ?? [];
+  for (const [index, rendition] of audio.entries()) {
+    const where = `${name} audio ${rendition.language}`;
+    if (!LANGUAGE_TAG.test(rendition.language) || !rendition.name) {
+      throw new Error(`media.json: bad ${where}`);
+    }
+    if (rendition.folder === undefined) {
+      // Only the first may be the variants' own sound; every other one brings its segments.
+      if (index > 0) throw new Error(`media.json: ${where} has no segments of its own`);
+      continue;
+    }
+    if (!AUDIO_FOLDER.test(rendition.folder) || !rendition.segments?.length) {
+      throw new Error(`media.json: bad ${where}`);
+    }
+    checkSegments(`${name}/${rendition.folder}`, rendition.segments);
+  }
+  for (const rendition of stream.subtitles ?? []) {
+    if (!LANGUAGE_TAG.test(rendition.language) || !SUBTITLE_FILE.test(rendition.file)) {
+      throw new Error(`media.json: bad ${name} subtitles ${rendition.language}`);
+    }
+  }
+  const thumbnails = stream.thumbnails;
+  if (thumbnails) {
+    const complete =
+      thumbnails.folder === 'thumbnails' &&
+      thumbnails.intervalSeconds > 0 &&
+      thumbnails.columns > 0 &&
+      thumbnails.tilesPerSheet >= thumbnails.columns &&
+      thumbnails.sheets.length > 0 &&
+      thumbnails.sheets.every((sheet) => SHEET_FILE.test(sheet));
+    if (!complete) throw new Error(`media.json: bad ${name} thumbnails`);
   }
 }
 
@@ -64,6 +145,7 @@ export function readManifest(path = join(MEDIA_DIR, 'media.json')): MediaManifes
       throw new Error(`media.json: stream "${name}" missing`);
     }
     stream.variants.forEach((variant) => checkVariant(name, variant));
+    checkRenditions(name, stream);
   }
   return manifest;
 }

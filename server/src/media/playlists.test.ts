@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { mediaManifest } from './manifest.js';
 import {
+  audioPlaylist,
   masterPlaylist,
   SEGMENT_BESIDE_PLAYLIST,
   segmentInStreams,
+  subtitlesPlaylist,
   variantPlaylist,
 } from './playlists.js';
+import { renditionsFor } from './renditions.js';
 
 const loop = mediaManifest().streams.loop;
 const variant720 = loop.variants.find((variant) => variant.height === 720)!;
@@ -59,5 +62,57 @@ describe('master playlist', () => {
         new RegExp(`CODECS="avc1\\.4d40[0-9a-f]{2},mp4a\\.40\\.2"\\n${height}p/playlist\\.m3u8\\n`),
       );
     }
+  });
+});
+
+describe('alternative renditions', () => {
+  const texts = { audiotrack: 'Русский, Английский', subtitles: 'Русские, Английские' };
+
+  it('list the named languages, the variants’ own sound first and by default, without an address', () => {
+    const playlist = masterPlaylist(loop, renditionsFor(loop, texts));
+    const media = playlist.split('\n').filter((line) => line.startsWith('#EXT-X-MEDIA:'));
+    expect(media).toEqual([
+      '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="audio",LANGUAGE="ru",NAME="Русский",DEFAULT=YES,AUTOSELECT=YES',
+      '#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="audio",LANGUAGE="en",NAME="Английский",DEFAULT=NO,AUTOSELECT=YES,URI="audio/en.m3u8"',
+      '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subtitles",LANGUAGE="ru",NAME="Русские",DEFAULT=NO,AUTOSELECT=NO,FORCED=NO,URI="subtitles/ru.m3u8"',
+      '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subtitles",LANGUAGE="en",NAME="Английские",DEFAULT=NO,AUTOSELECT=NO,FORCED=NO,URI="subtitles/en.m3u8"',
+    ]);
+    const variants = playlist.split('\n').filter((line) => line.startsWith('#EXT-X-STREAM-INF:'));
+    expect(variants).toHaveLength(loop.variants.length);
+    for (const line of variants) expect(line).toMatch(/,AUDIO="audio",SUBTITLES="subtitles"$/);
+  });
+
+  it.each([
+    ['no description', undefined, 0],
+    ['names the media does not carry', { audiotrack: 'Немецкий', subtitles: 'Французские' }, 0],
+    ['subtitles alone', { audiotrack: null, subtitles: 'Английские' }, 1],
+  ])('leave out what is not named: %s', (_case, named, count) => {
+    const playlist = masterPlaylist(loop, renditionsFor(loop, named));
+    expect(playlist.match(/#EXT-X-MEDIA:/g) ?? []).toHaveLength(count);
+    expect(playlist.includes('AUDIO="audio"')).toBe(false);
+  });
+
+  it('give another language the default when the variants’ own sound is not named', () => {
+    const { audio } = renditionsFor(loop, { audiotrack: 'Татарский', subtitles: null });
+    expect(masterPlaylist(loop, { audio, subtitles: [] })).toContain(
+      'LANGUAGE="tt",NAME="Татарский",DEFAULT=YES,AUTOSELECT=YES,URI="audio/tt.m3u8"',
+    );
+  });
+
+  it('repeat a sound of its own and a subtitle file with the picture’s discontinuities', () => {
+    const english = loop.audio!.find((rendition) => rendition.language === 'en')!;
+    const sound = audioPlaylist({ ...english, segments: english.segments! }, 30);
+    const picture = variantPlaylist(variant720, 30, SEGMENT_BESIDE_PLAYLIST);
+    const marks = (playlist: string) =>
+      playlist
+        .split('\n')
+        .flatMap((line, index) => (line === '#EXT-X-DISCONTINUITY' ? [index] : []));
+    expect(marks(sound)).toEqual(marks(picture));
+    expect(listedSeconds(sound)).toBe(30);
+    expect(sound).toContain('\nen/segment-0.ts\n');
+    const text = subtitlesPlaylist(loop, loop.subtitles![1], 30);
+    expect(text.match(/^en\/cues\.vtt$/gm)).toHaveLength(3);
+    expect(text.match(/#EXT-X-DISCONTINUITY/g)).toHaveLength(2);
+    expect(listedSeconds(text)).toBe(30);
   });
 });

@@ -22,6 +22,8 @@ const options = (dataDir: string): MediaOptions => ({
   publicStreamUrl: STREAM,
   dataDir,
   episodeDuration: (id) => (id === 7 ? EPISODE_SECONDS : id === 8 ? 0 : undefined),
+  episodeLanguages: (id) =>
+    id === 7 ? { audiotrack: 'Русский, Английский', subtitles: 'Английские' } : undefined,
   trailerExists: (id) => id === 3,
   grantAllows: (id, grant) => grantAllows(SECRET, id, grant, Date.now()),
 });
@@ -82,6 +84,47 @@ describe('media routes', () => {
     expect(segment.rawPayload).toHaveLength(188);
   });
 
+  it("serve an episode's other sound and subtitles beside its master playlist, under its grant", async () => {
+    const masterUrl = `${STREAM}/media/episodes/7/${grantFor(7)}/master.m3u8`;
+    const master = (await get(new URL(masterUrl).pathname)).body;
+    const uris = [...master.matchAll(/URI="([^"]+)"/g)].map(([, uri]) => uri);
+    expect(uris).toEqual(['audio/en.m3u8', 'subtitles/en.m3u8']);
+    const expected = [
+      ['audio/en/segment-0.ts', 'video/mp2t', 0x47],
+      ['subtitles/en/cues.vtt', 'text/vtt; charset=utf-8', 'W'.charCodeAt(0)],
+    ] as const;
+    for (const [index, uri] of uris.entries()) {
+      const playlistUrl = new URL(uri, masterUrl);
+      const playlist = await get(playlistUrl.pathname);
+      expect(playlist.statusCode).toBe(200);
+      const first = playlist.body.split('\n').find((line) => line && !line.startsWith('#'))!;
+      const file = new URL(first, playlistUrl);
+      expect(file.pathname).toBe(new URL(expected[index][0], masterUrl).pathname);
+      const answer = await get(file.pathname);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toBe(expected[index][1]);
+      expect(answer.headers['cache-control']).toMatch(/^private,/);
+      expect(answer.rawPayload[0]).toBe(expected[index][2]);
+    }
+  });
+
+  it('serve the seek-preview track of an episode, whose sheets are served beside it as JPEG', async () => {
+    const trackUrl = `${STREAM}/media/episodes/7/${grantFor(7)}/thumbnails.vtt`;
+    const track = await get(new URL(trackUrl).pathname);
+    expect(track.statusCode).toBe(200);
+    expect(track.headers['content-type']).toContain('text/vtt');
+    expect(track.headers['access-control-allow-origin']).toBe(CLIENT);
+    const sheets = new Set([...track.body.matchAll(/^(\S+\.jpg)#xywh=/gm)].map(([, path]) => path));
+    expect(sheets.size).toBeGreaterThan(0);
+    for (const sheet of sheets) {
+      const picture = await get(new URL(sheet, trackUrl).pathname);
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/jpeg');
+      expect(picture.headers['cache-control']).toMatch(/^private,/);
+      expect(picture.rawPayload.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    }
+  });
+
   it('serve a trailer of its own with fewer variants', async () => {
     const url = new URL(trailerStreamUrl(STREAM, 3)).pathname;
     const master = await get(url);
@@ -99,6 +142,18 @@ describe('media routes', () => {
     [`/media/episodes/7/${grantFor(7)}/720p/..%2F..%2F..%2Fmedia.json`, 404],
     [`/media/episodes/0/${grantFor(0)}/720p/playlist.m3u8`, 400],
     [`/media/episodes/7/${grantFor(7)}/..%2F..%2Fmedia.json/playlist.m3u8`, 400],
+    [`/media/episodes/9/${grantFor(9)}/thumbnails.vtt`, 404],
+    [`/media/episodes/7/${grantFor(7)}/thumbnails/sheet-9.jpg`, 404],
+    [`/media/episodes/7/${grantFor(7)}/thumbnails/..%2F720p.jpg`, 400],
+    [`/media/episodes/7/${grantFor(7)}/audio/tt.m3u8`, 404],
+    [`/media/episodes/7/${grantFor(7)}/audio/ru.m3u8`, 404],
+    [`/media/episodes/7/${grantFor(7)}/audio/tt/segment-0.ts`, 404],
+    [`/media/episodes/7/${grantFor(7)}/subtitles/ru.m3u8`, 404],
+    [`/media/episodes/7/${grantFor(7)}/subtitles/ru/cues.vtt`, 404],
+    [`/media/episodes/7/${grantFor(7)}/subtitles/en/..%2F..%2Fmedia.json`, 404],
+    [`/media/episodes/7/${grantFor(7)}/subtitles/..%2Fen.m3u8`, 400],
+    ['/media/trailers/3/audio/en.m3u8', 404],
+    ['/media/trailers/3/thumbnails.vtt', 404],
     ['/media/trailers/4/master.m3u8', 404],
     ['/media/trailers/3/1080p/playlist.m3u8', 404],
     ['/media/streams/media.json', 404],
@@ -135,7 +190,16 @@ describe("an episode's media without a valid grant", () => {
   const otherEpisode = grantFor(8);
   const [expiry, signature] = grantFor(7).split('.');
   const tampered = `${Number(expiry) + 3600}.${signature}`;
-  const files = ['master.m3u8', '720p/playlist.m3u8', '720p/segment-0.ts'];
+  const files = [
+    'master.m3u8',
+    '720p/playlist.m3u8',
+    '720p/segment-0.ts',
+    'audio/en.m3u8',
+    'audio/en/segment-0.ts',
+    'subtitles/en/cues.vtt',
+    'thumbnails.vtt',
+    'thumbnails/sheet-0.jpg',
+  ];
 
   it.each(
     [
@@ -163,12 +227,10 @@ describe("an episode's media without a valid grant", () => {
     const scoped = Fastify();
     await registerMediaRoutes(scoped, options(dataDir));
     await scoped.register(async (child) => {
-      child.get('/media/episodes/:id/:grant/thumbnails.vtt', async () => 'WEBVTT\n');
+      child.get('/media/episodes/:id/:grant/chapters.vtt', async () => 'WEBVTT\n');
     });
-    expect((await scoped.inject(`/media/episodes/7/${expired}/thumbnails.vtt`)).statusCode).toBe(
-      403,
-    );
-    expect((await scoped.inject(`/media/episodes/7/${grantFor(7)}/thumbnails.vtt`)).body).toBe(
+    expect((await scoped.inject(`/media/episodes/7/${expired}/chapters.vtt`)).statusCode).toBe(403);
+    expect((await scoped.inject(`/media/episodes/7/${grantFor(7)}/chapters.vtt`)).body).toBe(
       'WEBVTT\n',
     );
     await scoped.close();

@@ -14,17 +14,23 @@ import type {
   onRequestHookHandler,
   RouteOptions,
 } from 'fastify';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { MEDIA_DIR, mediaManifest, type StreamManifest, type StreamName } from './manifest.js';
 import { picturesRoot } from './picture-files.js';
 import {
+  audioPlaylist,
   masterPlaylist,
   PLAYLIST_CONTENT_TYPE,
   SEGMENT_BESIDE_PLAYLIST,
   segmentInStreams,
+  SUBTITLE_FILE_NAME,
+  subtitlesPlaylist,
   variantPlaylist,
   type SegmentAddress,
 } from './playlists.js';
+import { renditionsFor, type LanguageTexts, type Renditions } from './renditions.js';
+import { SHEET_CONTENT_TYPE, thumbnailTrack, WEBVTT_CONTENT_TYPE } from './thumbnails.js';
 import { EPISODE_MEDIA_PREFIX } from './stream-urls.js';
 
 export interface MediaOptions {
@@ -32,6 +38,8 @@ export interface MediaOptions {
   dataDir: string;
   /** Length in seconds of the episode's playlist; undefined for an unknown episode. */
   episodeDuration(id: number): number | undefined;
+  /** What the episode's title names of audio and subtitle languages; undefined: none. */
+  episodeLanguages(id: number): LanguageTexts | undefined;
   trailerExists(id: number): boolean;
   /** Whether the grant in an address lets its holder fetch the episode's media now. */
   grantAllows(episodeId: number, grant: string): boolean;
@@ -44,6 +52,9 @@ const SEGMENT_FILE = /^segment-\d+\.ts$/;
 // Segments and pictures never change under a given address (a new design renders to a new
 // folder), so clients may keep them; playlists follow the database and are revalidated.
 const LONG_CACHE_SECONDS = 365 * 24 * 60 * 60;
+// What an episode's address holds never changes, but only the viewer's own cache may keep it: a
+// shared one would hand it on to others.
+const PRIVATE_LONG_CACHE = `private, max-age=${LONG_CACHE_SECONDS}, immutable`;
 const PLAYLIST_CACHE = 'no-cache';
 
 const idParams = {
@@ -68,8 +79,49 @@ const segmentParams = {
   },
 } as const;
 
+const languageParams = {
+  type: 'object',
+  required: ['id', 'playlist'],
+  properties: {
+    ...idParams.properties,
+    playlist: { type: 'string', pattern: '^[a-z]{2,3}\\.m3u8$' },
+  },
+} as const;
+
+const languageFileParams = {
+  type: 'object',
+  required: ['id', 'language', 'file'],
+  properties: {
+    ...idParams.properties,
+    language: { type: 'string', pattern: '^[a-z]{2,3}$' },
+    file: { type: 'string', maxLength: 40 },
+  },
+} as const;
+
+const sheetParams = {
+  type: 'object',
+  required: ['id', 'sheet'],
+  properties: {
+    ...idParams.properties,
+    sheet: { type: 'string', pattern: '^sheet-[0-9]+\\.jpg$' },
+  },
+} as const;
+
 interface IdParams {
   id: number;
+}
+
+interface LanguageParams extends IdParams {
+  playlist: string;
+}
+
+interface LanguageFileParams extends IdParams {
+  language: string;
+  file: string;
+}
+
+interface SheetParams extends IdParams {
+  sheet: string;
 }
 
 interface VariantParams extends IdParams {
@@ -99,6 +151,108 @@ interface PlayableKind {
   seconds(id: number, stream: StreamManifest): number | undefined;
   label: string;
   segmentAddress: SegmentAddress;
+  /** The languages the id's title names; absent for a kind that plays its variants' sound only. */
+  languages?(id: number): LanguageTexts | undefined;
+}
+
+function languageOf(playlist: string): string {
+  return playlist.slice(0, -'.m3u8'.length);
+}
+
+function renditionsOfKind(kind: PlayableKind, stream: StreamManifest) {
+  return (id: number): Renditions => renditionsFor(stream, kind.languages?.(id));
+}
+
+/**
+ * The playlists of the other languages a title names, beside its master playlist: its sound's
+ * (not the variants' own, which has none) and its subtitles'.
+ */
+function registerLanguagePlaylists(
+  app: FastifyInstance,
+  kind: PlayableKind,
+  stream: StreamManifest,
+  lengthOf: (id: number) => number | undefined,
+): void {
+  const renditionsOf = renditionsOfKind(kind, stream);
+  const playlists: Record<
+    string,
+    (id: number, language: string, seconds: number) => string | undefined
+  > = {
+    audio: (id, language, seconds) => {
+      const rendition = renditionsOf(id).audio.find((audio) => audio.language === language);
+      if (!rendition?.folder || !rendition.segments) return undefined;
+      return audioPlaylist({ ...rendition, segments: rendition.segments }, seconds);
+    },
+    subtitles: (id, language, seconds) => {
+      const rendition = renditionsOf(id).subtitles.find((text) => text.language === language);
+      return rendition && subtitlesPlaylist(stream, rendition, seconds);
+    },
+  };
+  for (const [group, playlistOf] of Object.entries(playlists)) {
+    app.get<{ Params: LanguageParams }>(
+      `${kind.path}${group}/:playlist`,
+      { schema: { params: languageParams } },
+      async (request, reply) => {
+        const { id, playlist } = request.params;
+        const seconds = lengthOf(id);
+        if (seconds === undefined) return notFound(reply, `No stream for ${kind.label} ${id}`);
+        const language = languageOf(playlist);
+        const body = playlistOf(id, language, seconds);
+        if (body === undefined) {
+          return notFound(reply, `No ${language} ${group} for ${kind.label} ${id}`);
+        }
+        return sendPlaylist(reply, body);
+      },
+    );
+  }
+}
+
+/**
+ * The seek-preview track and its sheets, beside the master playlist. The sheets are small and the
+ * same for every id, so they are read once.
+ */
+function registerThumbnails(
+  app: FastifyInstance,
+  kind: PlayableKind,
+  stream: StreamManifest,
+  lengthOf: (id: number) => number | undefined,
+): void {
+  const thumbnails = stream.thumbnails;
+  if (!thumbnails) return;
+  const sheets = new Map(
+    thumbnails.sheets.map((sheet) => [
+      sheet,
+      readFileSync(join(MEDIA_DIR, kind.stream, thumbnails.folder, sheet)),
+    ]),
+  );
+  app.get<{ Params: IdParams }>(
+    `${kind.path}thumbnails.vtt`,
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      const seconds = lengthOf(request.params.id);
+      if (seconds === undefined) {
+        return notFound(reply, `No stream for ${kind.label} ${request.params.id}`);
+      }
+      return reply
+        .header('Content-Type', WEBVTT_CONTENT_TYPE)
+        .header('Cache-Control', PLAYLIST_CACHE)
+        .send(thumbnailTrack(thumbnails, stream.seconds, seconds));
+    },
+  );
+  app.get<{ Params: SheetParams }>(
+    `${kind.path}thumbnails/:sheet`,
+    { schema: { params: sheetParams } },
+    async (request, reply) => {
+      const { id, sheet } = request.params;
+      const bytes = sheets.get(sheet);
+      if (lengthOf(id) === undefined) return notFound(reply, `No stream for ${kind.label} ${id}`);
+      if (!bytes) return notFound(reply, `No ${sheet} for ${kind.label} ${id}`);
+      return reply
+        .header('Content-Type', SHEET_CONTENT_TYPE)
+        .header('Cache-Control', PRIVATE_LONG_CACHE)
+        .send(bytes);
+    },
+  );
 }
 
 function registerPlaylists(app: FastifyInstance, kind: PlayableKind): void {
@@ -107,6 +261,7 @@ function registerPlaylists(app: FastifyInstance, kind: PlayableKind): void {
     const seconds = kind.seconds(id, stream);
     return seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
   };
+  const renditionsOf = renditionsOfKind(kind, stream);
   app.get<{ Params: IdParams }>(
     `${kind.path}master.m3u8`,
     { schema: { params: idParams } },
@@ -114,9 +269,11 @@ function registerPlaylists(app: FastifyInstance, kind: PlayableKind): void {
       if (lengthOf(request.params.id) === undefined) {
         return notFound(reply, `No stream for ${kind.label} ${request.params.id}`);
       }
-      return sendPlaylist(reply, masterPlaylist(stream));
+      return sendPlaylist(reply, masterPlaylist(stream, renditionsOf(request.params.id)));
     },
   );
+  if (kind.languages) registerLanguagePlaylists(app, kind, stream, lengthOf);
+  registerThumbnails(app, kind, stream, lengthOf);
   app.get<{ Params: VariantParams }>(
     `${kind.path}:variant/playlist.m3u8`,
     { schema: { params: variantParams } },
@@ -161,8 +318,9 @@ function guardEpisodeMedia(app: FastifyInstance, options: MediaOptions): void {
 // Segments of an episode, from the loop's committed encode, under the episode's grant. What an
 // address holds never changes, but only the viewer's own cache may keep it: a shared one would
 // hand it on to others.
-function registerEpisodeSegments(app: FastifyInstance): void {
+function registerEpisodeSegments(app: FastifyInstance, options: MediaOptions): void {
   const loop = mediaManifest().streams.loop;
+  const renditionsOf = (id: number) => renditionsFor(loop, options.episodeLanguages(id));
   app.get<{ Params: SegmentParams }>(
     `${EPISODE_MEDIA_PREFIX}:variant/:file`,
     { schema: { params: segmentParams } },
@@ -172,8 +330,35 @@ function registerEpisodeSegments(app: FastifyInstance): void {
       const known =
         SEGMENT_FILE.test(file) && rendition?.segments.some((segment) => segment.file === file);
       if (!rendition || !known) return notFound(reply, `No segment ${variant}/${file}`);
-      reply.header('Cache-Control', `private, max-age=${LONG_CACHE_SECONDS}, immutable`);
+      reply.header('Cache-Control', PRIVATE_LONG_CACHE);
       return reply.sendFile(`loop/${rendition.folder}/${file}`);
+    },
+  );
+  // The files of the other languages, for the languages that the episode's title names.
+  app.get<{ Params: LanguageFileParams }>(
+    `${EPISODE_MEDIA_PREFIX}audio/:language/:file`,
+    { schema: { params: languageFileParams } },
+    async (request, reply) => {
+      const { id, language, file } = request.params;
+      const rendition = renditionsOf(id).audio.find((audio) => audio.language === language);
+      const known =
+        SEGMENT_FILE.test(file) && rendition?.segments?.some((one) => one.file === file);
+      if (!rendition?.folder || !known) return notFound(reply, `No ${language} sound ${file}`);
+      reply.header('Cache-Control', PRIVATE_LONG_CACHE);
+      return reply.sendFile(`loop/${rendition.folder}/${file}`);
+    },
+  );
+  app.get<{ Params: LanguageFileParams }>(
+    `${EPISODE_MEDIA_PREFIX}subtitles/:language/:file`,
+    { schema: { params: languageFileParams } },
+    async (request, reply) => {
+      const { id, language, file } = request.params;
+      const rendition = renditionsOf(id).subtitles.find((text) => text.language === language);
+      if (!rendition || file !== SUBTITLE_FILE_NAME) {
+        return notFound(reply, `No ${language} subtitles ${file}`);
+      }
+      reply.header('Cache-Control', PRIVATE_LONG_CACHE).header('Content-Type', WEBVTT_CONTENT_TYPE);
+      return reply.sendFile(`loop/${rendition.file}`);
     },
   );
 }
@@ -190,6 +375,7 @@ export async function registerMediaRoutes(
       path: EPISODE_MEDIA_PREFIX,
       stream: 'loop',
       seconds: (id) => options.episodeDuration(id),
+      languages: (id) => options.episodeLanguages(id),
       label: 'episode',
       segmentAddress: SEGMENT_BESIDE_PLAYLIST,
     });
@@ -206,9 +392,13 @@ export async function registerMediaRoutes(
         serve: false,
         index: false,
         cacheControl: false,
-        setHeaders: (response) => response.setHeader('Content-Type', SEGMENT_CONTENT_TYPE),
+        setHeaders: (response, path) =>
+          response.setHeader(
+            'Content-Type',
+            path.endsWith('.vtt') ? WEBVTT_CONTENT_TYPE : SEGMENT_CONTENT_TYPE,
+          ),
       });
-      registerEpisodeSegments(episodes);
+      registerEpisodeSegments(episodes, options);
     });
     await scope.register(fastifyStatic, {
       root: MEDIA_DIR,

@@ -20,6 +20,7 @@ import {
   GENRE_GROUPS,
   MIDDLE_SENTENCES,
   OPENING_SENTENCES,
+  SAKHA_AUDIO_TRACK,
   SUBTITLES,
   titleCombinations,
   type Group,
@@ -121,17 +122,19 @@ function premierDate(random: Random): string {
 
 function vodInfo(random: Random, plan: TitlePlan): SeedVodInfo {
   const genres = random.sample(GENRE_GROUPS[plan.group], random.int(1, 2));
-  return {
+  const info: SeedVodInfo = {
     genres,
     premierDate: premierDate(random),
     ageRating: random.pick(AGE_RATINGS),
     directors: people(random, random.int(1, 2), plan.sakha),
     castMembers: people(random, random.int(3, 7), plan.sakha),
     countries: plan.sakha ? ['Россия'] : random.sample(COUNTRIES, random.int(1, 2)),
-    audiotrack: plan.sakha ? 'Якутский, Русский' : random.pick(AUDIO_TRACKS),
+    audiotrack: plan.sakha ? SAKHA_AUDIO_TRACK : random.pick(AUDIO_TRACKS),
     subtitles: random.chance(0.75) ? random.pick(SUBTITLES) : null,
     listsTrailers: plan.info !== 'no-trailers-field',
   };
+  // Drawn all the same, so that the titles generated after this one stay as they were.
+  return plan.languages ? { ...info, ...plan.languages } : info;
 }
 
 // Counters for the ids of everything below a title, in generation order.

@@ -29,6 +29,8 @@ export interface TitlePlan {
   views?: number;
   tagIds?: number[];
   sakha?: boolean;
+  /** Fixed languages instead of generated ones, for titles that the player's journeys play. */
+  languages?: { audiotrack: string | null; subtitles: string | null };
 }
 
 export const TAGS = [
@@ -73,6 +75,8 @@ export const FEATURED_TITLES: TitlePlan[] = [
     views: 41000,
     tagIds: [1],
     description: 'Двое друзей детства отправляются на велосипедах к старому маяку.',
+    // One sound and no subtitles: nothing to choose from.
+    languages: { audiotrack: 'Русский', subtitles: null },
   },
   {
     title: 'Стеклянный город',
@@ -120,6 +124,7 @@ export const FEATURED_TITLES: TitlePlan[] = [
     seasons: [6],
     views: 52300,
     tagIds: [3],
+    languages: { audiotrack: 'Русский, Английский', subtitles: 'Русские, Английские' },
   },
   {
     title: 'Железный перевал',

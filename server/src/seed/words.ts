@@ -176,6 +176,9 @@ export const COUNTRIES = ['Россия', 'Казахстан', 'Беларус�
 
 export const AUDIO_TRACKS = ['Русский', 'Русский, Английский', 'Русский, Татарский'];
 
+/** The sound of every title made in Yakutia. */
+export const SAKHA_AUDIO_TRACK = 'Якутский, Русский';
+
 export const SUBTITLES = ['Русские', 'Русские, Английские', 'Английские'];
 
 export const AGE_RATINGS = [0, 6, 12, 16, 18];

@@ -35,6 +35,10 @@ export class EpisodeStore {
   private readonly ofSeason: Statement<[Viewer & { season: number }], EpisodeRow>;
   private readonly seasonExists: Statement<[number], { id: number }>;
   private readonly durationOf: Statement<[number], { duration: number }>;
+  private readonly languagesOf: Statement<
+    [number],
+    { audiotrack: string | null; subtitles: string | null }
+  >;
   private readonly trailer: Statement<[number], { id: number }>;
   private readonly saveProgress: Statement<
     [{ viewer: number; id: number; progress: number; now: number }]
@@ -50,6 +54,10 @@ export class EpisodeStore {
     );
     this.seasonExists = database.prepare('SELECT id FROM seasons WHERE id = ?');
     this.durationOf = database.prepare('SELECT duration FROM episodes WHERE id = ?');
+    this.languagesOf = database.prepare(
+      `SELECT i.audiotrack, i.subtitles FROM episodes e JOIN vod_info i ON i.vod_id = e.vod_id
+        WHERE e.id = ?`,
+    );
     this.trailer = database.prepare('SELECT id FROM trailers WHERE id = ?');
     this.saveProgress = database.prepare(
       `INSERT INTO progress (user_id, episode_id, vod_id, progress, updated_at)
@@ -71,6 +79,11 @@ export class EpisodeStore {
 
   duration(id: number): number | undefined {
     return this.durationOf.get(id)?.duration;
+  }
+
+  /** The audio and subtitle languages that the episode's title names, as its texts give them. */
+  languages(id: number): { audiotrack: string | null; subtitles: string | null } | undefined {
+    return this.languagesOf.get(id);
   }
 
   trailerExists(id: number): boolean {
