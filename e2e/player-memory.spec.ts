@@ -78,18 +78,25 @@ async function expectPlaying(page: Page) {
 const QUALITY_ENTRIES = 4;
 
 /**
+ * Presses from the quality button to the next one and back. The sound button between them is
+ * there only while the stream offers a choice (not on a variant of a fixed quality); the presses
+ * past the end of a group leave the focus where it is.
+ */
+const BUTTONS_BETWEEN = 4;
+
+/**
  * From the next button to the quality picker, the entry below the chosen one (from the last, back
  * to "Автоматически"), and back to the next button.
  */
 async function nextQuality(page: Page, step: number) {
-  await press(page, 'left', 3);
+  await press(page, 'left', BUTTONS_BETWEEN);
   await expectFocused(page, /^(Авто|1080 HD|720|360)$/);
   await press(page, 'ok');
   const wraps = step % QUALITY_ENTRIES === 0;
   await press(page, wraps ? 'up' : 'down', wraps ? QUALITY_ENTRIES - 1 : 1);
   await press(page, 'ok');
   await press(page, 'back');
-  await press(page, 'right', 3);
+  await press(page, 'right', BUTTONS_BETWEEN);
 }
 
 /**
@@ -132,7 +139,7 @@ test('twenty source changes keep one video element, one engine at most and the h
   await expectPlaying(page);
   const cdp = await page.context().newCDPSession(page);
   await press(page, 'down');
-  await press(page, 'right', 3);
+  await press(page, 'right', BUTTONS_BETWEEN);
   const changes = sourceChanges(page, cdp);
   for (let change = 1; change <= WARM_UP_CHANGES; change += 1) await changes.next();
   const before = await heapUsed(page, cdp);

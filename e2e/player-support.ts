@@ -151,6 +151,24 @@ export async function openTitle(page: Page, title: FirstRowTitle): Promise<void>
   await expectFocused(page, PLAY_LABELS);
 }
 
+/**
+ * From the home screen to a title's player by its detail page's play button; `beforePlay` runs on
+ * the detail page (after the reset that opening the home screen makes, which drops faults).
+ */
+export async function playFromDetail(
+  page: Page,
+  title: FirstRowTitle,
+  playLabel: string,
+  beforePlay?: () => Promise<unknown>,
+): Promise<void> {
+  await openHome(page);
+  await openTitle(page, title);
+  await expectFocused(page, playLabel);
+  await beforePlay?.();
+  await press(page, 'ok');
+  await expectScreen(page, 'PlayVideo');
+}
+
 /** The detail page's play button opens with the focus, under one of these labels. */
 const PLAY_LABELS = /^(Смотреть|Продолжить просмотр|Купить)$/;
 

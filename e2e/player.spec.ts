@@ -15,15 +15,13 @@ import {
   expect,
   expectPictureAt,
   moveMediaTo,
-  openHome,
-  openTitle,
   PHONES,
+  playFromDetail,
   runningTime,
   savedProgress,
   test,
   videoState,
   watchProgressReports,
-  type FirstRowTitle,
 } from './player-support';
 
 const SHOTS = 'test-results/player';
@@ -32,24 +30,6 @@ const KNOB = 'Позиция просмотра';
 const FIRST_EPISODE = { id: 7, saved: 600, duration: 2190 };
 /** Episode 8 follows it, saved at 120 s. */
 const SECOND_EPISODE = { id: 8, saved: 120, title: 'Цена вопроса' };
-
-/**
- * From the home screen to a title's player by its detail page's play button; `beforePlay` runs on
- * the detail page (after the reset that opening the home screen makes, which drops faults).
- */
-async function playFromDetail(
-  page: Page,
-  title: FirstRowTitle,
-  playLabel: string,
-  beforePlay?: () => Promise<unknown>,
-) {
-  await openHome(page);
-  await openTitle(page, title);
-  await expectFocused(page, playLabel);
-  await beforePlay?.();
-  await press(page, 'ok');
-  await expectScreen(page, 'PlayVideo');
-}
 
 async function openFirstEpisode(page: Page) {
   await playFromDetail(page, 'Огни квартала', 'Продолжить просмотр');
@@ -162,7 +142,7 @@ test.describe('start, quality and seeking', () => {
     await press(page, 'down');
     await expectFocused(page, 'Авто');
     await press(page, 'right');
-    await expectFocused(page, 'Сезоны и серии');
+    await expectFocused(page, 'Аудио и субтитры');
     expect((await videoState(page)).currentTime).toBeCloseTo(885, 1);
     await press(page, 'up');
     await expectFocused(page, KNOB);
@@ -329,14 +309,17 @@ test.describe('progress reports', () => {
 });
 
 test.describe('buttons and pickers', () => {
-  test('a movie has only the quality button', async ({ page }) => {
-    await playFromDetail(page, 'Полярная звезда', 'Смотреть');
+  test('a movie in one language without subtitles has only the quality button', async ({
+    page,
+  }) => {
+    await playFromDetail(page, 'Дорога к маяку', 'Смотреть');
     await expectPictureAt(page, 0);
     await press(page, 'down');
     await expectFocused(page, 'Авто');
     await press(page, 'right');
     await expectFocused(page, 'Авто');
     await expect(page.getByText('Сезоны и серии')).toHaveCount(0);
+    await expect(page.getByText('Аудио и субтитры')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Следующая серия' })).toHaveCount(0);
   });
 
@@ -345,7 +328,7 @@ test.describe('buttons and pickers', () => {
   }) => {
     await openFirstEpisode(page);
     await press(page, 'down');
-    await press(page, 'right');
+    await press(page, 'right', 2);
     await expectFocused(page, 'Сезоны и серии');
     await press(page, 'ok');
     await expectFocused(page, 'Сезон 1');
@@ -383,7 +366,8 @@ test.describe('buttons and pickers', () => {
     await expect(page.getByText('2 сезон, 2 серия')).toBeVisible();
     await expectPictureAt(page, 900);
     await press(page, 'down');
-    await press(page, 'right');
+    await press(page, 'right', 2);
+    await expectFocused(page, 'Сезоны и серии');
     await press(page, 'ok');
     await expectFocused(page, 'Сезон 2');
     await expect(page.getByRole('button', { name: 'Сезон 2' })).toHaveAttribute(

@@ -1,23 +1,49 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EngineCallbacks, EngineFactory } from './streamEngine';
+import type { MediaTracks, TrackLanguages } from './types';
 
 interface FakeEngine {
   source: string;
   startPosition: number;
+  languages: TrackLanguages;
   callbacks: EngineCallbacks;
   destroyed: boolean;
+  chosen: string[];
 }
 
 const engines: FakeEngine[] = [];
 
-const fakeFactory: EngineFactory = (_video, source, startPosition, callbacks) => {
-  const engine: FakeEngine = { source, startPosition, callbacks, destroyed: false };
+const fakeFactory: EngineFactory = (_video, start, callbacks) => {
+  const engine: FakeEngine = {
+    source: start.source,
+    startPosition: start.position,
+    languages: start.languages,
+    callbacks,
+    destroyed: false,
+    chosen: [],
+  };
   engines.push(engine);
   return {
     destroy() {
       engine.destroyed = true;
     },
+    selectAudio(id) {
+      engine.chosen.push(`audio ${id}`);
+    },
+    selectSubtitles(id) {
+      engine.chosen.push(`subtitles ${id}`);
+    },
   };
+};
+
+const TWO_LANGUAGES: MediaTracks = {
+  audio: [
+    { id: 0, language: 'ru', name: 'Русский' },
+    { id: 1, language: 'en', name: 'Английский' },
+  ],
+  audioTrack: 0,
+  subtitles: [{ id: 0, language: 'en', name: 'Английские' }],
+  subtitleTrack: -1,
 };
 
 vi.mock('./loadStreamEngine', () => ({
@@ -134,6 +160,32 @@ describe('Player', () => {
     expect(video.load).toHaveBeenCalled();
     video.showFrameAt(0);
     expect(statuses).toEqual(['error']);
+  });
+
+  it('starts the engine in the languages asked for, passes choices on and reports what it says', async () => {
+    const player = new Player('https://stream.example/master.m3u8');
+    player.startLanguages = { audio: 'en', subtitles: null };
+    const video = new FakeVideo();
+    player.attach(video as unknown as HTMLVideoElement);
+    await vi.waitFor(() => expect(engines).toHaveLength(1));
+    const engine = engines[0];
+    expect(engine.languages).toEqual({ audio: 'en', subtitles: null });
+    const reported: MediaTracks[] = [];
+    const cues: string[][] = [];
+    player.addListener('tracksChange', (tracks) => reported.push(tracks));
+    player.addListener('cueChange', (payload) => cues.push(payload.cues));
+    engine.callbacks.onTracks(TWO_LANGUAGES);
+    engine.callbacks.onTracks({ ...TWO_LANGUAGES });
+    expect(reported).toEqual([TWO_LANGUAGES]);
+    player.selectAudio(1);
+    player.selectSubtitles(0);
+    expect(engine.chosen).toEqual(['audio 1', 'subtitles 0']);
+    engine.callbacks.onCues(['Three']);
+    // A new source: nothing of the old stream's lists or texts is left.
+    player.detach();
+    expect(player.tracks.audio).toEqual([]);
+    expect(cues).toEqual([['Three'], []]);
+    expect(reported.at(-1)?.audio).toEqual([]);
   });
 
   it('opens no engine when it is let go before the engine has loaded', async () => {

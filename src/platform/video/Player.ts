@@ -3,7 +3,15 @@ import { debugLog } from '../log';
 import { loadStreamEngine } from './loadStreamEngine';
 import { PlayerListeners } from './playerListeners';
 import type { StreamEngine } from './streamEngine';
-import type { PlayerEventName, PlayerEvents, PlayerStatus, VideoPlayer } from './types';
+import {
+  NO_TRACKS,
+  type MediaTracks,
+  type PlayerEventName,
+  type PlayerEvents,
+  type PlayerStatus,
+  type TrackLanguages,
+  type VideoPlayer,
+} from './types';
 
 const HAVE_CURRENT_DATA = 2;
 const MS_PER_SECOND = 1000;
@@ -36,6 +44,9 @@ export class Player implements VideoPlayer {
   private firstFrameShown = false;
   private seekSeen = false;
   private intervalSeconds = 0;
+  private tracksValue: MediaTracks = NO_TRACKS;
+  private cues: string[] = [];
+  startLanguages: TrackLanguages = {};
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly unlistenMedia: (() => void)[] = [];
 
@@ -65,6 +76,18 @@ export class Player implements VideoPlayer {
     } else {
       this.wantedStart = Math.max(0, seconds);
     }
+  }
+
+  get tracks(): MediaTracks {
+    return this.tracksValue;
+  }
+
+  selectAudio(id: number): void {
+    this.engine?.selectAudio(id);
+  }
+
+  selectSubtitles(id: number): void {
+    this.engine?.selectSubtitles(id);
   }
 
   get timeUpdateEventInterval(): number {
@@ -109,7 +132,12 @@ export class Player implements VideoPlayer {
       .then((createEngine) => {
         if (attachment !== this.attachment) return;
         this.engineStart = this.wantedStart;
-        this.engine = createEngine(element, this.source, this.engineStart, {
+        const start = {
+          source: this.source,
+          position: this.engineStart,
+          languages: this.startLanguages,
+        };
+        this.engine = createEngine(element, start, {
           onAttached: () => {
             if (attachment === this.attachment && this.wantsPlay) this.startElement();
           },
@@ -118,6 +146,12 @@ export class Player implements VideoPlayer {
             debugLog('video: the stream cannot be played: ', `${this.source} ${reason}`);
             reportFault({ kind: 'media', message: reason, stack: streamPath(this.source) });
             this.setStatus('error');
+          },
+          onTracks: (tracks) => {
+            if (attachment === this.attachment) this.setTracks(tracks);
+          },
+          onCues: (cues) => {
+            if (attachment === this.attachment) this.setCues(cues);
           },
         });
       })
@@ -141,6 +175,8 @@ export class Player implements VideoPlayer {
     this.firstFrameShown = false;
     this.seekSeen = false;
     this.setStatus('idle');
+    this.setCues([]);
+    this.setTracks(NO_TRACKS);
   }
 
   /** For good: nothing is emitted after this. */
@@ -210,6 +246,18 @@ export class Player implements VideoPlayer {
   private stopTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  private setTracks(tracks: MediaTracks): void {
+    const same = JSON.stringify(tracks) === JSON.stringify(this.tracksValue);
+    this.tracksValue = tracks;
+    if (!same && !this.released) this.listeners.emit('tracksChange', tracks);
+  }
+
+  private setCues(cues: string[]): void {
+    if (cues.join('\n') === this.cues.join('\n')) return;
+    this.cues = cues;
+    if (!this.released) this.listeners.emit('cueChange', { cues });
   }
 
   private setStatus(status: PlayerStatus): void {

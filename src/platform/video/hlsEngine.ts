@@ -4,16 +4,38 @@ import { noteNoAnswer, subscribeConnection } from '../network';
 import { pickStartLevel, TV_HLS_CONFIG } from './hlsConfig';
 import { recoveryStep, reloadDelay } from './networkRecovery';
 import type { EngineFactory } from './streamEngine';
+import { watchTextCues } from './textCues';
+import type { MediaTrack, MediaTracks } from './types';
 
 type HlsClass = typeof Hls;
 
+interface EngineTrack {
+  lang?: string;
+  name: string;
+}
+
+function listed(tracks: readonly EngineTrack[]): MediaTrack[] {
+  return tracks.map((track, id) => ({ id, language: track.lang ?? '', name: track.name }));
+}
+
 /**
  * Streams through hls.js on Media Source Extensions. The ES build carries no worker of its own;
- * the shipped worker file keeps demuxing off the thread that draws the interface.
+ * the shipped worker file keeps demuxing off the thread that draws the interface. Its subtitles
+ * go to the element's text tracks, hidden, for the client to draw in its own style.
  */
 export function hlsEngineFactory(HlsEngine: HlsClass): EngineFactory {
-  return (video, source, startPosition, callbacks) => {
-    const hls = new HlsEngine({ ...TV_HLS_CONFIG, workerPath: hlsWorkerUrl, startPosition });
+  return (video, start, callbacks) => {
+    const { source, position: startPosition } = start;
+    const { audio, subtitles } = start.languages;
+    const hls = new HlsEngine({
+      ...TV_HLS_CONFIG,
+      workerPath: hlsWorkerUrl,
+      startPosition,
+      // The engine's own choice at start, so that the first segments are in the wanted language.
+      ...(audio ? { audioPreference: { lang: audio } } : {}),
+      ...(subtitles ? { subtitlePreference: { lang: subtitles } } : {}),
+    });
+    hls.subtitleDisplay = false;
     let mediaRecoveryTried = false;
     let reloads = 0;
     let serviceTroubles = 0;
@@ -36,16 +58,32 @@ export function hlsEngineFactory(HlsEngine: HlsClass): EngineFactory {
       if (connected) reload();
     });
 
-    hls.on(HlsEngine.Events.MEDIA_ATTACHED, () => callbacks.onAttached());
-    hls.on(HlsEngine.Events.MANIFEST_PARSED, (_event, data) => {
+    const tracks = (): MediaTracks => ({
+      audio: listed(hls.audioTracks),
+      audioTrack: hls.audioTracks.length > 0 ? hls.audioTrack : -1,
+      subtitles: listed(hls.subtitleTracks),
+      subtitleTrack: hls.subtitleTrack,
+    });
+    const reportTracks = () => callbacks.onTracks(tracks());
+    const { Events } = HlsEngine;
+    hls.on(Events.MEDIA_ATTACHED, () => callbacks.onAttached());
+    hls.on(Events.MANIFEST_PARSED, (_event, data) => {
       hls.startLevel = pickStartLevel(data.levels.map((level) => level.height));
       hls.startLoad(startPosition);
     });
-    hls.on(HlsEngine.Events.FRAG_LOADED, () => {
+    for (const event of [
+      Events.AUDIO_TRACKS_UPDATED,
+      Events.AUDIO_TRACK_SWITCHING,
+      Events.SUBTITLE_TRACKS_UPDATED,
+      Events.SUBTITLE_TRACK_SWITCH,
+    ] as const) {
+      hls.on(event, reportTracks);
+    }
+    hls.on(Events.FRAG_LOADED, () => {
       reloads = 0;
       serviceTroubles = 0;
     });
-    hls.on(HlsEngine.Events.ERROR, (_event, data) => {
+    hls.on(Events.ERROR, (_event, data) => {
       if (!data.fatal) return;
       // A decoder hiccup is worth one rebuild of the buffers; a second one is not.
       if (data.type === HlsEngine.ErrorTypes.MEDIA_ERROR && !mediaRecoveryTried) {
@@ -73,13 +111,21 @@ export function hlsEngineFactory(HlsEngine: HlsClass): EngineFactory {
       hls.stopLoad();
       callbacks.onFatalError(`${data.type}: ${data.details}`);
     });
+    const stopCues = watchTextCues(video, callbacks.onCues);
     hls.loadSource(source);
     hls.attachMedia(video);
     return {
       destroy() {
         unsubscribe();
         if (reloadTimer !== undefined) clearTimeout(reloadTimer);
+        stopCues();
         hls.destroy();
+      },
+      selectAudio(id) {
+        if (id >= 0 && id < hls.audioTracks.length) hls.audioTrack = id;
+      },
+      selectSubtitles(id) {
+        hls.subtitleTrack = id >= 0 && id < hls.subtitleTracks.length ? id : -1;
       },
     };
   };

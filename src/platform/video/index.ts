@@ -1,4 +1,13 @@
-export type { PlayerEventName, PlayerEvents, PlayerStatus, VideoPlayer } from './types';
+export type {
+  MediaTrack,
+  MediaTracks,
+  PlayerEventName,
+  PlayerEvents,
+  PlayerStatus,
+  TrackLanguages,
+  VideoPlayer,
+} from './types';
+export { NO_TRACKS } from './types';
 export { useVideoPlayer } from './useVideoPlayer';
 export { usePlayerEvent } from './usePlayerEvent';
 export { VideoView, type VideoViewProps } from './VideoView';

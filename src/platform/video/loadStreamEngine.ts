@@ -15,7 +15,7 @@ async function pickEngine(): Promise<EngineFactory> {
     try {
       // Loaded with the first player, never at start: the engine is most of the player's weight.
       const [{ default: HlsEngine }, { hlsEngineFactory }] = await Promise.all([
-        import('hls.js/light'),
+        import('hls.js'),
         import('./hlsEngine'),
       ]);
       if (HlsEngine.isSupported()) return hlsEngineFactory(HlsEngine);

@@ -7,6 +7,8 @@ import { PlayerBtn } from './PlayerBtn';
 
 export interface ButtonGroupsProps {
   qualityLabel: string;
+  /** The sound and subtitles button: only when the stream offers a choice. */
+  showTracks: boolean;
   /** The episodes button: serials only. */
   showEpisodes: boolean;
   /** The previous and next buttons: only with the title's seasons. */
@@ -14,12 +16,15 @@ export interface ButtonGroupsProps {
   hasPrevious: boolean;
   hasNext: boolean;
   onQuality: () => void;
+  onTracks: () => void;
   onEpisodes: () => void;
   onPrevious: () => void;
   onNext: () => void;
   /** Whether the focus is inside either group, on every change. */
   onButtonsFocus: (focused: boolean) => void;
 }
+
+export const TRACKS_LABEL = 'Аудио и субтитры';
 
 const STEP_BOX: CSSProperties = {
   width: 40 * scaleW,
@@ -28,7 +33,9 @@ const STEP_BOX: CSSProperties = {
   paddingRight: 0,
 };
 
-/** The quality and episodes buttons at the left, previous and next episode at the right. */
+/**
+ * The quality, sound and episodes buttons at the left, previous and next episode at the right.
+ */
 export function ButtonGroups(props: ButtonGroupsProps) {
   // Moving between the groups, the new group's entry and the old one's leaving may come in
   // either order: each group keeps its own flag.
@@ -49,6 +56,7 @@ export function ButtonGroups(props: ButtonGroupsProps) {
           icon={(color) => <Settings20Icon color={color} />}
           onPress={props.onQuality}
         />
+        {props.showTracks && <PlayerBtn label={TRACKS_LABEL} onPress={props.onTracks} />}
         {props.showEpisodes && <PlayerBtn label="Сезоны и серии" onPress={props.onEpisodes} />}
       </FocusArea>
       {props.showSteps && (

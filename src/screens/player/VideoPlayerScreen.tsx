@@ -6,6 +6,7 @@ import { FocusArea } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
 import { goBack, useIsFocused, type StackScreenProps } from '../../platform/navigation';
 import { useKeepAwake, VideoView, type VideoPlayer } from '../../platform/video';
+import { useSelectProfileData } from '../../store';
 import { useAnimatedNumber } from './animatedNumber';
 import { ButtonGroups } from './ButtonGroups';
 import { ControlsPanel } from './ControlsPanel';
@@ -15,9 +16,12 @@ import { barScale, PlayerProgressBar } from './PlayerProgressBar';
 import styles from './PlayerScreen.module.css';
 import { episodeLine, qualityLabel, sourceAddress } from './playerTexts';
 import { SpinnerLayer } from './SpinnerLayer';
+import { SubtitlesLayer } from './SubtitlesLayer';
+import { rememberedLanguages } from './trackPreferences';
 import { NO_MEDIA_FACTS, TIME_UPDATE_SECONDS, usePlayback, type MediaFacts } from './usePlayback';
 import { useFadeController } from './useFadeController';
 import { usePlayerKeys } from './usePlayerKeys';
+import { usePlayerTracks } from './usePlayerTracks';
 import { useProgressReport } from './useProgressReport';
 
 function stepBack(): boolean {
@@ -46,6 +50,7 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
   const panel = useFadeController(PANEL_FADE);
   const sign = useFadeController(SIGN_FADE);
   const isFocused = useIsFocused();
+  const viewerId = useSelectProfileData().id;
   useKeepAwake();
   useBackHandler(stepBack);
 
@@ -64,10 +69,12 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
   const setup = (player: VideoPlayer) => {
     player.currentTime = position.value || episode?.progress || 0;
     player.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
+    player.startLanguages = rememberedLanguages(viewerId);
     player.play();
   };
   const source = sourceAddress(episode?.video_url ?? '', quality);
   const playback = usePlayback({ source, setup, position, media, onTimeUpdate: markPlayed });
+  const tracks = usePlayerTracks(playback.player, viewerId);
   usePlayerKeys({
     enabled: picker === null,
     panel,
@@ -81,10 +88,17 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
   const playEpisode = (id: number | null | undefined) => {
     if (id) setEpisodeId(id);
   };
+  // The panel stays up under the sound picker and counts its five seconds again once it closes.
+  const openPicker = (opened: Picker) => {
+    if (opened === 'tracks') panel.clear();
+    else if (opened === null && picker === 'tracks') panel.fadeIn();
+    setPicker(opened);
+  };
 
   return (
     <div className={styles.screen}>
       <VideoView player={playback.player} className={styles.video} />
+      <SubtitlesLayer player={playback.player} panelOpacity={panel.opacity} />
       {(playback.status !== 'readyToPlay' || isLoading) && (
         <SpinnerLayer signOpacity={sign.opacity} />
       )}
@@ -105,11 +119,13 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
           />
           <ButtonGroups
             qualityLabel={qualityLabel(quality)}
+            showTracks={tracks.hasChoice}
             showEpisodes={vodType === 'serial'}
             showSteps={seasons.length > 0}
             hasPrevious={Boolean(episode?.prev_episode_id)}
             hasNext={Boolean(episode?.next_episode_id)}
             onQuality={() => setPicker('quality')}
+            onTracks={() => openPicker('tracks')}
             onEpisodes={() => {
               setPicker('episodes');
               playback.pause();
@@ -126,10 +142,11 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
         episode={episode}
         seasons={seasons}
         picker={picker}
-        setPicker={setPicker}
+        setPicker={openPicker}
         quality={quality}
         onQuality={setQuality}
         onEpisode={setEpisodeId}
+        tracks={tracks}
       />
     </div>
   );

@@ -1,0 +1,118 @@
+// The player's sound and subtitle picker against the service's real renditions, by remote keys:
+// a switch of sound keeps the position, subtitles drawn by the client follow the picture, and
+// the viewer's languages carry over to the next title.
+import type { Page } from '@playwright/test';
+import { expectFocused, expectScreen, press } from './support';
+import {
+  expect,
+  expectPictureAt,
+  moveMediaTo,
+  playFromDetail,
+  test,
+  videoState,
+} from './player-support';
+
+const SHOTS = 'test-results/player-tracks';
+const TRACKS_BUTTON = 'Аудио и субтитры';
+
+/** Addresses the page has asked for since the call, filtered. */
+function watchRequests(page: Page, pattern: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (pattern.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+function radio(page: Page, name: string) {
+  return page.getByTestId('tracks-modal').getByRole('radio', { name, exact: true });
+}
+
+async function openTracksPicker(page: Page) {
+  await press(page, 'down');
+  await expectFocused(page, 'Авто');
+  await press(page, 'right');
+  await expectFocused(page, TRACKS_BUTTON);
+  await press(page, 'ok');
+  await expect(page.getByTestId('tracks-modal')).toBeVisible();
+}
+
+test('the sound switches without a restart, subtitles show and hide, and the next title starts in the same languages', async ({
+  page,
+}) => {
+  const english = watchRequests(page, /\/audio-en\/segment-\d+\.ts$|\/subtitles\/en\.(m3u8|vtt)$/);
+  await playFromDetail(page, 'Огни квартала', 'Продолжить просмотр');
+  await expectPictureAt(page, 600);
+  // Paused, so that the position before and after the switch can be compared.
+  await press(page, 'ok');
+  await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+  const before = (await videoState(page)).currentTime;
+
+  await openTracksPicker(page);
+  await expectFocused(page, 'Русский');
+  await expect(radio(page, 'Русский')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Выключены')).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/picker.png` });
+  await press(page, 'down');
+  await expectFocused(page, 'Английский');
+  await press(page, 'ok');
+  await expect(radio(page, 'Английский')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Русский')).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => english.some((url) => url.includes('/audio-en/'))).toBe(true);
+  const after = await videoState(page);
+  expect(Math.abs(after.currentTime - before)).toBeLessThan(1);
+  expect(after.count).toBe(1);
+
+  await press(page, 'down', 3);
+  await expectFocused(page, 'Английские');
+  await press(page, 'ok');
+  await expect(radio(page, 'Английские')).toHaveAttribute('aria-checked', 'true');
+  await press(page, 'back');
+  await expect(page.getByTestId('tracks-modal')).toHaveCount(0);
+  await expectFocused(page, TRACKS_BUTTON);
+  // The loop's second 3 of the repeat at 15 minutes, whose English cue reads "Three"; the
+  // next second's reads "Four".
+  await moveMediaTo(page, 903.7);
+  await expect(page.getByTestId('subtitles')).toHaveText('Three');
+  await page.screenshot({ path: `${SHOTS}/subtitles-over-panel.png` });
+  await moveMediaTo(page, 904.7);
+  await expect(page.getByTestId('subtitles')).toHaveText('Four');
+
+  await press(page, 'ok');
+  await expectFocused(page, 'Английский');
+  await press(page, 'down');
+  await expectFocused(page, 'Выключены');
+  await press(page, 'ok');
+  await press(page, 'back');
+  await expect(page.getByTestId('subtitles')).toHaveText('');
+  await moveMediaTo(page, 906.7);
+  await expect(page.getByTestId('subtitles')).toHaveText('');
+  // English subtitles again: the next title is to start with them too.
+  await press(page, 'ok');
+  await press(page, 'down', 3);
+  await expectFocused(page, 'Английские');
+  await press(page, 'ok');
+  await press(page, 'back');
+
+  await press(page, 'back');
+  await expectScreen(page, 'DetailVideo');
+  await press(page, 'back');
+  await expectScreen(page, 'HomeMain');
+  await expectFocused(page, 'Огни квартала');
+  english.length = 0;
+  // Another serial of the row, sounding in Russian and English, with English subtitles.
+  await press(page, 'right', 2);
+  await expectFocused(page, 'Лесная станция');
+  await press(page, 'ok');
+  await expectScreen(page, 'DetailVideo');
+  await expectFocused(page, 'Продолжить просмотр');
+  await press(page, 'ok');
+  await expectScreen(page, 'PlayVideo');
+  await expectPictureAt(page, 900);
+  expect(english.some((url) => url.includes('/audio-en/'))).toBe(true);
+  expect(english.some((url) => url.endsWith('/subtitles/en.m3u8'))).toBe(true);
+  await openTracksPicker(page);
+  await expectFocused(page, 'Английский');
+  await expect(radio(page, 'Английские')).toHaveAttribute('aria-checked', 'true');
+});
