@@ -14,3 +14,4 @@ export { VideoView, type VideoViewProps } from './VideoView';
 export { useKeepAwake } from './useKeepAwake';
 export { useOnPageHidden } from './pageHidden';
 export { preloadVideoEngine } from './loadStreamEngine';
+export { SeekPreviews, thumbnailsAddress, type PreviewFrame } from './seekPreviews';

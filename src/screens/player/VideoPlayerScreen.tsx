@@ -5,7 +5,12 @@ import type { RootStackParamList } from '../../config/routes';
 import { FocusArea } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
 import { goBack, useIsFocused, type StackScreenProps } from '../../platform/navigation';
-import { useKeepAwake, VideoView, type VideoPlayer } from '../../platform/video';
+import {
+  thumbnailsAddress,
+  useKeepAwake,
+  VideoView,
+  type VideoPlayer,
+} from '../../platform/video';
 import { useSelectProfileData } from '../../store';
 import { useAnimatedNumber } from './animatedNumber';
 import { ButtonGroups } from './ButtonGroups';
@@ -15,6 +20,7 @@ import { PlayerPickers, type Picker } from './PlayerPickers';
 import { barScale, PlayerProgressBar } from './PlayerProgressBar';
 import styles from './PlayerScreen.module.css';
 import { episodeLine, qualityLabel, sourceAddress } from './playerTexts';
+import { SeekPreview } from './SeekPreview';
 import { SpinnerLayer } from './SpinnerLayer';
 import { SubtitlesLayer } from './SubtitlesLayer';
 import { rememberedLanguages } from './trackPreferences';
@@ -22,6 +28,7 @@ import { NO_MEDIA_FACTS, TIME_UPDATE_SECONDS, usePlayback, type MediaFacts } fro
 import { useFadeController } from './useFadeController';
 import { usePlayerKeys } from './usePlayerKeys';
 import { usePlayerTracks } from './usePlayerTracks';
+import { useSeekPreview } from './useSeekPreview';
 import { useProgressReport } from './useProgressReport';
 
 function stepBack(): boolean {
@@ -75,6 +82,17 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
   const source = sourceAddress(episode?.video_url ?? '', quality);
   const playback = usePlayback({ source, setup, position, media, onTimeUpdate: markPlayed });
   const tracks = usePlayerTracks(playback.player, viewerId);
+  const preview = useSeekPreview({
+    trackUrl: thumbnailsAddress(episode?.video_url ?? ''),
+    ready: playback.status === 'readyToPlay',
+    scale: barScale(playback.duration),
+    position: () => playback.player?.currentTime ?? 0,
+  });
+  // Every seek of the remote, a step or a held key's, shows where it lands.
+  const seekBy = (seconds: number) => {
+    playback.seekBy(seconds);
+    if (playback.player) preview.show(playback.player.currentTime, seconds < 0 ? -1 : 1);
+  };
   usePlayerKeys({
     enabled: picker === null,
     panel,
@@ -83,7 +101,7 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     buttonsFocused: () => buttonsFocused.current,
     longSeek: true,
     toggle: playback.toggle,
-    seekBy: playback.seekBy,
+    seekBy,
   });
   const playEpisode = (id: number | null | undefined) => {
     if (id) setEpisodeId(id);
@@ -138,6 +156,7 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
           />
         </FocusArea>
       </ControlsPanel>
+      <SeekPreview controller={preview} />
       <PlayerPickers
         episode={episode}
         seasons={seasons}
