@@ -5,12 +5,7 @@ import type { RootStackParamList } from '../../config/routes';
 import { FocusArea } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
 import { goBack, useIsFocused, type StackScreenProps } from '../../platform/navigation';
-import {
-  thumbnailsAddress,
-  useKeepAwake,
-  VideoView,
-  type VideoPlayer,
-} from '../../platform/video';
+import { thumbnailsAddress, useKeepAwake, VideoView, type VideoPlayer } from '../../platform/video';
 import { useSelectProfileData } from '../../store';
 import { useAnimatedNumber } from './animatedNumber';
 import { ButtonGroups } from './ButtonGroups';

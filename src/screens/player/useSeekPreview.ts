@@ -108,8 +108,5 @@ export function useSeekPreview(options: SeekPreviewOptions): SeekPreviewControll
   const timeRef = useCallback((element: HTMLSpanElement | null) => {
     time.current = element;
   }, []);
-  return useMemo(
-    () => ({ boxRef, imageRef, timeRef, show }),
-    [boxRef, imageRef, timeRef, show],
-  );
+  return useMemo(() => ({ boxRef, imageRef, timeRef, show }), [boxRef, imageRef, timeRef, show]);
 }
