@@ -14,6 +14,9 @@ const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18940);
 const SERVICE_START_MS = 60_000;
 const STEP_TIMEOUT_MS = 15_000;
 export const FIXED_CODE = '1234';
+/** The first card of the home screen: a film never started by the benchmarks' account. */
+const TITLE = 'Полярная звезда';
+const FRAME_TIMEOUT_MS = 15_000;
 
 export const ports = {
   client: PORT_BASE,
@@ -145,3 +148,58 @@ export function median(values) {
 }
 
 export const round = (value) => Math.round(value);
+
+// Runs in the page before the client: notes every key-down and every presented frame of every
+// video element, on the page's own clock, until `recording` is turned off.
+export function watchFrames() {
+  const marks = { keys: [], frames: [], recording: true };
+  window.__playerBench = marks;
+  window.addEventListener('keydown', (event) => marks.keys.push(event.timeStamp), true);
+  const watch = (video) => {
+    const onFrame = (_now, metadata) => {
+      if (!marks.recording) return;
+      marks.frames.push({ presented: metadata.presentationTime, mediaTime: metadata.mediaTime });
+      video.requestVideoFrameCallback(onFrame);
+    };
+    video.requestVideoFrameCallback(onFrame);
+  };
+  new MutationObserver(() => {
+    for (const video of document.querySelectorAll('video')) {
+      if (video.dataset.benchWatched) continue;
+      video.dataset.benchWatched = 'yes';
+      watch(video);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+export async function openTitlePage(page) {
+  // Leaving the last player reports its position; let that land before the data is reset, so
+  // that the title opens unwatched ("Смотреть", from the start) every time.
+  await page.goto('about:blank');
+  await resetService();
+  await page.goto(`${clientUrl}/`);
+  await waitForFocus(page, TITLE);
+  await press(page, 'ok');
+  await waitForFocus(page, 'Смотреть');
+}
+
+export async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Key-down of the last press to the first frame presented after it at `fromMediaTime` or later. */
+export async function keyToFrame(page, fromMediaTime = 0) {
+  const handle = await page.waitForFunction(
+    (earliest) => {
+      const { keys, frames } = window.__playerBench;
+      const pressed = keys[keys.length - 1];
+      const frame = frames.find((item) => item.presented >= pressed && item.mediaTime >= earliest);
+      return frame ? frame.presented - pressed : null;
+    },
+    fromMediaTime,
+    { timeout: FRAME_TIMEOUT_MS, polling: 50 },
+  );
+  return handle.jsonValue();
+}

@@ -5,14 +5,17 @@
 // - dropped frames over a long playback at 4× (10 minutes unless ORVA_BENCH_PLAYBACK_MINUTES says
 //   otherwise), from the element's own playback quality counters.
 import {
-  clientUrl,
+  keyToFrame,
   median,
+  openTitlePage,
   press,
   resetService,
   round,
   signIn,
   startStack,
+  throttle,
   waitForFocus,
+  watchFrames,
 } from './player-support.mjs';
 
 const THROTTLE_RATES = [1, 4];
@@ -22,64 +25,6 @@ const SEEK_SECONDS = 15;
 const PLAYBACK_MINUTES = Number(process.env.ORVA_BENCH_PLAYBACK_MINUTES ?? 10);
 const PLAYBACK_RATE = 4;
 const PHONE = '79990000001';
-/** The first card of the home screen: a film never started by this account. */
-const TITLE = 'Полярная звезда';
-const FRAME_TIMEOUT_MS = 15_000;
-
-// Runs in the page before the client: notes every key-down and every presented frame of every
-// video element, on the page's own clock, until `recording` is turned off.
-function watchFrames() {
-  const marks = { keys: [], frames: [], recording: true };
-  window.__playerBench = marks;
-  window.addEventListener('keydown', (event) => marks.keys.push(event.timeStamp), true);
-  const watch = (video) => {
-    const onFrame = (_now, metadata) => {
-      if (!marks.recording) return;
-      marks.frames.push({ presented: metadata.presentationTime, mediaTime: metadata.mediaTime });
-      video.requestVideoFrameCallback(onFrame);
-    };
-    video.requestVideoFrameCallback(onFrame);
-  };
-  new MutationObserver(() => {
-    for (const video of document.querySelectorAll('video')) {
-      if (video.dataset.benchWatched) continue;
-      video.dataset.benchWatched = 'yes';
-      watch(video);
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
-async function openTitlePage(page) {
-  // Leaving the last player reports its position; let that land before the data is reset, so
-  // that the title opens unwatched ("Смотреть", from the start) every time.
-  await page.goto('about:blank');
-  await resetService();
-  await page.goto(`${clientUrl}/`);
-  await waitForFocus(page, TITLE);
-  await press(page, 'ok');
-  await waitForFocus(page, 'Смотреть');
-}
-
-async function throttle(page, rate) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return cdp;
-}
-
-/** Key-down of the last press to the first frame presented after it at `fromMediaTime` or later. */
-async function keyToFrame(page, fromMediaTime = 0) {
-  const handle = await page.waitForFunction(
-    (earliest) => {
-      const { keys, frames } = window.__playerBench;
-      const pressed = keys[keys.length - 1];
-      const frame = frames.find((item) => item.presented >= pressed && item.mediaTime >= earliest);
-      return frame ? frame.presented - pressed : null;
-    },
-    fromMediaTime,
-    { timeout: FRAME_TIMEOUT_MS, polling: 50 },
-  );
-  return handle.jsonValue();
-}
 
 const summary = (samples) => ({
   median: round(median(samples)),

@@ -202,21 +202,50 @@ test('a title’s other sound switches while it plays, and its subtitles follow 
   await expect
     .poll(async () => (await playerState(page)).currentTime)
     .toBeGreaterThan(switched.currentTime + 1);
+  // Back to the sound inside the variants: the engine drops the other one and plays on.
+  await page.evaluate(() => {
+    (window as unknown as { hls: import('hls.js').default }).hls.audioTrack = 0;
+  });
+  const back = await playerState(page);
+  await expect
+    .poll(async () => (await playerState(page)).currentTime)
+    .toBeGreaterThan(back.currentTime + 1);
+  expect((await languages(page)).audioTrack).toBe(0);
 
   // The loop's second 3 of a later repeat: its English cue, "Three", runs for 0.9 s from about
   // 903 s. The engine places each repeat where its picture's time stamps put it, a fraction of a
-  // second later with every repeat, and the cue with it; 0.7 s in stays inside the cue.
+  // second later with every repeat, and the cues with it: the cue starts 3 s after its repeat's
+  // first segment, and shows while the media is inside it.
   await page.evaluate(() => {
     const { hls } = window as unknown as { hls: import('hls.js').default };
     hls.subtitleTrack = 1;
     const video = document.getElementById('video') as HTMLVideoElement;
     video.pause();
-    video.currentTime = 903.7;
+    video.currentTime = 903.5;
   });
+  const timing = () =>
+    page.evaluate(() => {
+      const { hls } = window as unknown as { hls: import('hls.js').default };
+      const video = document.getElementById('video') as HTMLVideoElement;
+      const track = [...video.textTracks].find((text) => text.mode !== 'disabled');
+      const three = [...(track?.cues ?? [])].find(
+        (cue) => (cue as VTTCue).text === 'Three' && Math.abs(cue.startTime - 903) < 1.5,
+      );
+      const repeat = hls.levels[hls.currentLevel].details?.fragments.find(
+        (fragment) => fragment.start <= 900.9 && fragment.start + fragment.duration > 900.9,
+      );
+      return { cue: three?.startTime ?? null, repeat: repeat?.start ?? null };
+    });
+  await expect.poll(async () => (await timing()).cue).not.toBeNull();
+  const { cue, repeat } = await timing();
+  expect(Math.abs(cue! - (repeat! + 3))).toBeLessThan(0.25);
+  await page.evaluate((at) => {
+    (document.getElementById('video') as HTMLVideoElement).currentTime = at;
+  }, cue! + 0.45);
   await expect.poll(async () => (await languages(page)).cues).toEqual(['Three']);
-  await page.evaluate(() => {
-    (document.getElementById('video') as HTMLVideoElement).currentTime = 907.7;
-  });
+  await page.evaluate((at) => {
+    (document.getElementById('video') as HTMLVideoElement).currentTime = at;
+  }, cue! + 4.45);
   await expect.poll(async () => (await languages(page)).cues).toEqual(['Seven']);
   expect((await playerState(page)).error).toBe('');
 });

@@ -37,7 +37,7 @@ async function liveEngines(page: Page, cdp: CDPSession): Promise<number> {
     performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
-      .find((name) => /\/assets\/hls\.light-[^/]+\.js$/.test(name)),
+      .find((name) => /\/assets\/hls-[^/]+\.js$/.test(name)),
   );
   if (!chunk) throw new Error('the engine chunk was never loaded');
   const prototype = await cdp.send('Runtime.evaluate', {
@@ -50,7 +50,10 @@ async function liveEngines(page: Page, cdp: CDPSession): Promise<number> {
   const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId });
   const count = await cdp.send('Runtime.callFunctionOn', {
     objectId: objects.objectId,
-    functionDeclaration: 'function () { return this.length; }',
+    // The engine makes classes of its own on top of its own (for I-frame players): their
+    // prototypes inherit from it too, and are no engines.
+    functionDeclaration:
+      "function () { return this.filter((o) => !Object.prototype.hasOwnProperty.call(o, 'constructor')).length; }",
     returnByValue: true,
   });
   // The answer's array would otherwise keep every engine it found alive for the next count.

@@ -16,6 +16,7 @@ import {
 const ports = e2ePorts();
 const SHOTS = 'test-results/player-previews';
 const KNOB = 'Позиция просмотра';
+const SHEET_DECODE_MS = 300;
 /** Episode 7 of "Огни квартала", saved at 600 s. */
 const EPISODE = { id: 7, saved: 600 };
 
@@ -59,11 +60,12 @@ async function openEpisode(page: Page, beforePlay?: () => Promise<unknown>) {
   await expectFocused(page, KNOB);
 }
 
-/** The previews are fetched a moment after the picture is there. */
+/** The previews are fetched a moment after the picture is there, then decoded. */
 async function openWithPreviews(page: Page) {
   const sheet = page.waitForResponse(/\/thumbnails\/sheet-0\.jpg$/);
   await openEpisode(page);
   await (await sheet).finished();
+  await page.waitForTimeout(SHEET_DECODE_MS);
 }
 
 test('a held seek shows the frame of where it lands, from the region the track names for it', async ({
@@ -93,8 +95,8 @@ test('a held seek shows the frame of where it lands, from the region the track n
 test('a single step shows its preview', async ({ page }) => {
   await openWithPreviews(page);
   await press15(page);
+  await expect.poll(async () => (await shownPreview(page)).opacity).toBe('1');
   const stepped = await shownPreview(page);
-  expect(stepped.opacity).toBe('1');
   expect(Math.abs(stepped.position - (await videoState(page)).currentTime)).toBeLessThan(1);
 });
 

@@ -24,6 +24,32 @@ function watchRequests(page: Page, pattern: RegExp): string[] {
   return seen;
 }
 
+/**
+ * Where the shown subtitle track's cue of this text near `seconds` starts, once the engine has
+ * placed it: each repeat of the loop lands a fraction of a second away from its listed time.
+ */
+async function cueStart(page: Page, text: string, seconds: number): Promise<number> {
+  const find = () =>
+    page.evaluate(
+      ([wanted, near]) => {
+        const tracks = document.querySelector('video')?.textTracks;
+        for (let index = 0; tracks && index < tracks.length; index += 1) {
+          const track = tracks[index];
+          if (track.mode === 'disabled') continue;
+          const cue = [...(track.cues ?? [])].find(
+            (candidate) =>
+              (candidate as VTTCue).text === wanted && Math.abs(candidate.startTime - near) < 1.5,
+          );
+          if (cue) return cue.startTime;
+        }
+        return null;
+      },
+      [text, seconds] as const,
+    );
+  await expect.poll(find).not.toBeNull();
+  return (await find())!;
+}
+
 function radio(page: Page, name: string) {
   return page.getByTestId('tracks-modal').getByRole('radio', { name, exact: true });
 }
@@ -72,11 +98,13 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await expect(page.getByTestId('tracks-modal')).toHaveCount(0);
   await expectFocused(page, TRACKS_BUTTON);
   // The loop's second 3 of the repeat at 15 minutes, whose English cue reads "Three"; the
-  // next second's reads "Four".
-  await moveMediaTo(page, 903.7);
+  // next second's reads "Four". Each shows while the media is inside its time.
+  await moveMediaTo(page, 903.5);
+  const three = await cueStart(page, 'Three', 903);
+  await moveMediaTo(page, three + 0.45);
   await expect(page.getByTestId('subtitles')).toHaveText('Three');
   await page.screenshot({ path: `${SHOTS}/subtitles-over-panel.png` });
-  await moveMediaTo(page, 904.7);
+  await moveMediaTo(page, three + 1.45);
   await expect(page.getByTestId('subtitles')).toHaveText('Four');
 
   await press(page, 'ok');
@@ -86,7 +114,7 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await press(page, 'ok');
   await press(page, 'back');
   await expect(page.getByTestId('subtitles')).toHaveText('');
-  await moveMediaTo(page, 906.7);
+  await moveMediaTo(page, three + 3.45);
   await expect(page.getByTestId('subtitles')).toHaveText('');
   // English subtitles again: the next title is to start with them too.
   await press(page, 'ok');

@@ -249,7 +249,7 @@ test.describe('progress reports', () => {
     await pauseByKey(page);
     await stopAt(page, 900, '15:00');
     await press(page, 'down');
-    await press(page, 'right', 3);
+    await press(page, 'right', 4);
     await expectFocused(page, 'Следующая серия');
     await press(page, 'ok');
     await expect.poll(() => reports).toEqual([[FIRST_EPISODE.id, 900]]);
@@ -312,8 +312,8 @@ test.describe('buttons and pickers', () => {
   test('a movie in one language without subtitles has only the quality button', async ({
     page,
   }) => {
-    await playFromDetail(page, 'Дорога к маяку', 'Смотреть');
-    await expectPictureAt(page, 0);
+    await playFromDetail(page, 'Дорога к маяку', 'Продолжить просмотр');
+    await expectPictureAt(page, 300);
     await press(page, 'down');
     await expectFocused(page, 'Авто');
     await press(page, 'right');

@@ -99,6 +99,9 @@ export class SeekPreviews {
   private released = false;
   private readonly sheets = new Map<string, Sheet>();
 
+  /** Called when a sheet has come in and can be drawn at once. */
+  onSheetReady: (() => void) | undefined;
+
   constructor(readonly trackUrl: string) {}
 
   /** Fetches the track (once); the sheets near `position` are asked for as soon as it is in. */
@@ -170,6 +173,7 @@ export class SeekPreviews {
     const sheet: Sheet = { image, ready: false };
     const ready = () => {
       sheet.ready = true;
+      if (!this.released) this.onSheetReady?.();
     };
     // Decoded before it is first drawn, so that the paint after a key does not decode it; the
     // oldest runtimes lack decode() and decode at that first paint instead.

@@ -65,16 +65,14 @@ export function useSeekPreview(options: SeekPreviewOptions): SeekPreviewControll
   // A new stream's previews start hidden.
   useEffect(hide, [hide, previews]);
 
-  const show = useCallback(
-    (position: number, direction: 1 | -1) => {
-      if (!previews) return;
-      previews.prefetch(position, direction, PREFETCH_SECONDS);
-      const frame = previews.frameAt(position);
+  /** The last seek whose sheet was not in yet: drawn if the sheet comes while it is recent. */
+  const waiting = useRef<{ position: number; until: number } | null>(null);
+
+  const draw = useCallback(
+    (position: number): boolean => {
+      const frame = previews?.frameAt(position);
       const node = box.current;
-      if (!node || !image.current || !time.current || !frame) {
-        hide();
-        return;
-      }
+      if (!node || !image.current || !time.current || !frame) return false;
       const { scale } = latest.current;
       const offset = scale > 0 ? Math.min(Math.max(position / scale, 0), TRACK_LENGTH) : 0;
       const left = Math.min(
@@ -95,9 +93,35 @@ export function useSeekPreview(options: SeekPreviewOptions): SeekPreviewControll
       node.style.opacity = '1';
       clearTimeout(hideTimer.current);
       hideTimer.current = setTimeout(hide, PREVIEW_HOLD_MS);
+      return true;
     },
     [hide, previews],
   );
+
+  const show = useCallback(
+    (position: number, direction: 1 | -1) => {
+      if (!previews) return;
+      previews.prefetch(position, direction, PREFETCH_SECONDS);
+      if (draw(position)) {
+        waiting.current = null;
+        return;
+      }
+      hide();
+      waiting.current = { position, until: Date.now() + PREVIEW_HOLD_MS };
+    },
+    [draw, hide, previews],
+  );
+
+  useEffect(() => {
+    if (!previews) return undefined;
+    previews.onSheetReady = () => {
+      const late = waiting.current;
+      if (late && Date.now() < late.until && draw(late.position)) waiting.current = null;
+    };
+    return () => {
+      previews.onSheetReady = undefined;
+    };
+  }, [draw, previews]);
 
   const boxRef = useCallback((element: HTMLDivElement | null) => {
     box.current = element;
