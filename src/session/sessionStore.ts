@@ -65,6 +65,18 @@ export function writePendingProgress(text: string): void {
 }
 
 /**
+ * Each viewer's sound and subtitle languages, as the player wrote them. Kept at sign-out: they
+ * are the viewers' own choices, by account, not the session's.
+ */
+export function readTrackLanguages(): string | undefined {
+  return getItem(STORAGE_KEYS.trackLanguages);
+}
+
+export function writeTrackLanguages(text: string): void {
+  setItem(STORAGE_KEYS.trackLanguages, text);
+}
+
+/**
  * The stored token is due for renewal once its deadline (90 % of its lifetime) has passed. No
  * token or no deadline: nothing to renew.
  */

@@ -15,7 +15,7 @@ export interface ListBtnProps {
   onPress?: () => void;
 }
 
-/** An entry of the quality picker: its texts at the left, a radio mark at the right. */
+/** An entry of the quality and sound pickers: its texts at the left, a radio mark at the right. */
 export function ListBtn({
   title,
   subtitle,

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const stored = new Map<string, string>();
-vi.mock('../../storage', () => ({
-  STORAGE_KEYS: { trackLanguages: 'track_languages' },
-  getItem: (key: string) => stored.get(key),
-  setItem: (key: string, value: string) => void stored.set(key, value),
+vi.mock('../../session', () => ({
+  readTrackLanguages: () => stored.get('track_languages'),
+  writeTrackLanguages: (text: string) => void stored.set('track_languages', text),
 }));
 
 const { rememberedLanguages, rememberLanguages } = await import('./trackPreferences');

@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/log';
 import type { TrackLanguages } from '../../platform/video';
-import { getItem, setItem, STORAGE_KEYS } from '../../storage';
+import { readTrackLanguages, writeTrackLanguages } from '../../session';
 
 /** Viewers remembered on one TV; the one who chose longest ago is forgotten first. */
 const MAX_VIEWERS = 20;
@@ -24,7 +24,7 @@ function readEntry(value: unknown): Entry | undefined {
 }
 
 function readAll(): Entry[] {
-  const stored = getItem(STORAGE_KEYS.trackLanguages);
+  const stored = readTrackLanguages();
   if (!stored) return [];
   try {
     const parsed = JSON.parse(stored) as unknown;
@@ -51,5 +51,5 @@ export function rememberLanguages(viewerId: number, choice: TrackLanguages): voi
   const previous = all.find(({ viewer }) => viewer === viewerId);
   const others = all.filter(({ viewer }) => viewer !== viewerId).slice(-(MAX_VIEWERS - 1));
   const updated: Entry = { ...previous, ...choice, viewer: viewerId };
-  setItem(STORAGE_KEYS.trackLanguages, JSON.stringify([...others, updated]));
+  writeTrackLanguages(JSON.stringify([...others, updated]));
 }
