@@ -180,7 +180,10 @@ test('a title’s other sound switches while it plays, and its subtitles follow 
   page,
   request,
 }) => {
-  const answer = await request.get(`${ports.streamUrl}/api/episodes/${EPISODE_WITH_LANGUAGES}`);
+  const headers = { authorization: `Bearer ${await serviceToken(PHONES.anna)}` };
+  const answer = await request.get(`${ports.streamUrl}/api/episodes/${EPISODE_WITH_LANGUAGES}`, {
+    headers,
+  });
   const episode = (await answer.json()) as SeededEpisode;
   await openPlayer(page, episode.video_url);
   await expect.poll(async () => (await playerState(page)).currentTime).toBeGreaterThan(1);

@@ -2,7 +2,6 @@
 // a held seek shows the frame of where it lands, taken from the sprite sheet's region that the
 // track names for that moment; without the track the bar shows its bare time code as before.
 import type { Page } from '@playwright/test';
-import { e2ePorts } from '../scripts/e2e-ports.mjs';
 import { devFault, expectFocused } from './support';
 import {
   expect,
@@ -13,7 +12,6 @@ import {
   videoState,
 } from './player-support';
 
-const ports = e2ePorts();
 const SHOTS = 'test-results/player-previews';
 const KNOB = 'Позиция просмотра';
 const SHEET_DECODE_MS = 300;
@@ -41,11 +39,16 @@ function shownPreview(page: Page): Promise<ShownPreview> {
   });
 }
 
-/** The cue of the service's track at a position: its sheet and region. */
+/** The cue of the service's track at a position, as the page fetched it: its sheet and region. */
 async function cueAt(page: Page, position: number) {
-  const answer = await page.request.get(
-    `${ports.streamUrl}/media/episodes/${EPISODE.id}/thumbnails.vtt`,
+  const trackUrl = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .find((name) => name.endsWith('/thumbnails.vtt')),
   );
+  if (!trackUrl) throw new Error('the page fetched no thumbnails track');
+  const answer = await page.request.get(trackUrl);
   const cues = [...(await answer.text()).matchAll(/^(\S+) --> (\S+)\n(\S+)#xywh=(\d+),(\d+)/gm)];
   const seconds = (time: string) =>
     time.split(':').reduce((total, part) => total * 60 + Number(part), 0);

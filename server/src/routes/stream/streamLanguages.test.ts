@@ -49,14 +49,17 @@ async function body(url: string): Promise<string> {
   return answer.body;
 }
 
-/** One episode of every seeded title, found by walking the episode ids. */
+/**
+ * One episode of every seeded title the viewer may watch (only those carry a stream address),
+ * found by walking the episode ids.
+ */
 async function episodePerTitle(): Promise<Map<number, Episode>> {
   const found = new Map<number, Episode>();
   for (let id = 1; ; id += 1) {
     const answer = await get(service.stream, `/api/episodes/${id}`, token);
     if (answer.statusCode === 404) return found;
     const episode = answer.json<Episode>();
-    if (!found.has(episode.vod_id)) found.set(episode.vod_id, episode);
+    if (episode.video_url && !found.has(episode.vod_id)) found.set(episode.vod_id, episode);
   }
 }
 
@@ -68,7 +71,7 @@ describe('the languages of a stream', () => {
         ...(mediaManifest().streams.loop.subtitles ?? []),
       ].map((rendition) => [rendition.name, rendition.language]),
     );
-    const seen = { audio: 0, subtitles: 0, plain: 0 };
+    const seen = { titles: 0, audio: 0, subtitles: 0, plain: 0 };
     for (const [vodId, episode] of await episodePerTitle()) {
       const detail = JSON.parse(await body(`/api/vods/${vodId}`)) as VodDetail;
       const masterUrl = new URL(episode.video_url).pathname;
@@ -95,11 +98,13 @@ describe('the languages of a stream', () => {
       }
       if (subtitles.length > 0)
         expect(master, where).toMatch(/#EXT-X-STREAM-INF:.*SUBTITLES="subtitles"/);
+      seen.titles += 1;
       if (renditions.length === 0) seen.plain += 1;
       if (audio.length > 1) seen.audio += 1;
       if (subtitles.length > 0) seen.subtitles += 1;
     }
     // The catalogue has titles of every kind: several sounds, subtitles, and neither.
+    expect(seen.titles).toBeGreaterThan(30);
     expect(seen.audio).toBeGreaterThan(0);
     expect(seen.subtitles).toBeGreaterThan(0);
     expect(seen.plain).toBeGreaterThan(0);
@@ -140,8 +145,11 @@ describe('the languages of a stream', () => {
   });
 
   it('refuse a language the title does not name', async () => {
-    const answer = await get(service.stream, '/media/episodes/7/audio/tt.m3u8', token);
-    expect(answer.statusCode).toBe(404);
+    const episode = JSON.parse(await body('/api/episodes/7')) as Episode;
+    const tatar = new URL('audio/tt.m3u8', episode.video_url).pathname;
+    expect((await get(service.stream, tatar, token)).statusCode).toBe(404);
+    const english = new URL('audio/en.m3u8', episode.video_url).pathname;
+    expect((await get(service.stream, english, token)).statusCode).toBe(200);
   });
 
   it.each([...AUDIO_TRACKS, SAKHA_AUDIO_TRACK, ...SUBTITLES])(
