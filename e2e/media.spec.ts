@@ -171,7 +171,7 @@ function languages(page: Page): Promise<Languages> {
       soundSegments: performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .filter((name) => name.includes('/audio-')),
+        .filter((name) => name.includes('/audio/')),
     };
   });
 }
@@ -196,7 +196,7 @@ test('a title’s other sound switches while it plays, and its subtitles follow 
   });
   await expect
     .poll(async () =>
-      (await languages(page)).soundSegments.some((name) => name.includes('/audio-en/')),
+      (await languages(page)).soundSegments.some((name) => name.includes('/audio/en/')),
     )
     .toBe(true);
   const switched = await languages(page);

@@ -66,7 +66,10 @@ async function openTracksPicker(page: Page) {
 test('the sound switches without a restart, subtitles show and hide, and the next title starts in the same languages', async ({
   page,
 }) => {
-  const english = watchRequests(page, /\/audio-en\/segment-\d+\.ts$|\/subtitles\/en\.(m3u8|vtt)$/);
+  const english = watchRequests(
+    page,
+    /\/audio\/en\/segment-\d+\.ts$|\/subtitles\/en(\.m3u8|\/cues\.vtt)$/,
+  );
   await playFromDetail(page, 'Огни квартала', 'Продолжить просмотр');
   await expectPictureAt(page, 600);
   // Paused, so that the position before and after the switch can be compared.
@@ -85,7 +88,7 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await press(page, 'ok');
   await expect(radio(page, 'Английский')).toHaveAttribute('aria-checked', 'true');
   await expect(radio(page, 'Русский')).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(() => english.some((url) => url.includes('/audio-en/'))).toBe(true);
+  await expect.poll(() => english.some((url) => url.includes('/audio/en/'))).toBe(true);
   const after = await videoState(page);
   expect(Math.abs(after.currentTime - before)).toBeLessThan(1);
   expect(after.count).toBe(1);
@@ -138,7 +141,7 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await press(page, 'ok');
   await expectScreen(page, 'PlayVideo');
   await expectPictureAt(page, 900);
-  expect(english.some((url) => url.includes('/audio-en/'))).toBe(true);
+  expect(english.some((url) => url.includes('/audio/en/'))).toBe(true);
   expect(english.some((url) => url.endsWith('/subtitles/en.m3u8'))).toBe(true);
   await openTracksPicker(page);
   await expectFocused(page, 'Английский');
