@@ -18,6 +18,7 @@ import {
   readyProbe,
   waitForFocus,
 } from './home-probes.mjs';
+import { posterFigures, posterProbe } from './home-posters.mjs';
 import { signInByKeys } from './home-sign-in.mjs';
 import { KEY_TO_PAINT_PROBE, summarise } from './support.mjs';
 
@@ -245,6 +246,7 @@ try {
   const page = await context.newPage();
   await page.addInitScript(KEY_TO_PAINT_PROBE);
   await page.addInitScript(readyProbe);
+  await page.addInitScript(posterProbe);
   await page.goto(origin(ports.client));
   await signInByKeys(page, '79990000001');
   await waitForFocus(page, (element) => element.closest('[data-row-index="0"]') !== null);
@@ -267,6 +269,7 @@ try {
   await bare.page.bringToFront();
   const bareHeld = await heldRight(bare.page, bare.cdp);
   await page.bringToFront();
+  const posters = await posterFigures(page, cdp, (key) => pressAndWait(page, key));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
@@ -287,6 +290,7 @@ try {
         bare_longest_frame_ms: bareHeld.longest_frame_ms,
         bare_frames_over_50ms: bareHeld.frames_over_50ms,
       },
+      home_posters_4x: posters,
       home_dom_nodes: nodes,
       home_ready_after_splash_ms: { rate_1x: ready_1x, rate_4x: ready_4x },
     }),

@@ -8,6 +8,8 @@ import { VodCard } from './VodCard';
 const PENDING = 'data-picture-pending';
 const A = 'http://pictures/a.webp';
 const B = 'http://pictures/b.webp';
+/** Never arrives in these tests, so it always waits for its turn in the queue. */
+const NEVER_SEEN = 'http://pictures/never-seen.webp';
 
 function title(id: number, poster: string): CardFields {
   return {
@@ -63,8 +65,8 @@ describe('a card poster', () => {
     const { container, rerender } = render(<VodCard item={title(1, A)} focusKey="card" />);
     const [image] = posters(container);
     await drainQueue();
-    rerender(<VodCard item={title(2, B)} focusKey="card" />);
-    arrive(image); // A's answer, while B still waits for its turn
+    rerender(<VodCard item={title(2, NEVER_SEEN)} focusKey="card" />);
+    arrive(image); // A's answer, while the new poster still waits for its turn
     expect(image.hasAttribute(PENDING)).toBe(true);
   });
 

@@ -6,7 +6,7 @@ export function notePress(): void {
   presses += 1;
 }
 
-/** Noted by the key layer for every key the remote sends, repeats of a held key included. */
+/** Noted by the key layer for every key the remote sends, repeats and releases included. */
 export function noteKey(): void {
   lastKeyAt = performance.now();
 }

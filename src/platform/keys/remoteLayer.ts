@@ -88,6 +88,7 @@ function onKeyUp(event: KeyboardEvent): void {
   const key = actedKey(event);
   if (key) {
     event.stopPropagation();
+    noteKey();
     releaseKey(key);
   }
 }

@@ -1,28 +1,40 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { msSinceLastKey } from '../keys/afterNoKey';
 import { subscribeConnection } from '../network';
-import { PICTURE_PENDING_ATTRIBUTE } from './imageLoads';
+import { hasArrived, PICTURE_PENDING_ATTRIBUTE, prefetchPicture } from './imageLoads';
 
 /**
  * Starting a picture's download costs the browser a few milliseconds of the main thread each
  * (more on a TV), taken right after the task that set its address. Set while React commits a
  * row of cards, that block would follow the commit and a key press would wait behind both, so
  * the addresses wait for the page to be idle and are handed out as many at a time as the idle
- * period has room for (pictures that arrive together are drawn in one frame). What one start
- * costs is measured on the device itself: a microtask queued after the addresses runs after the
- * browser's own. The timeout keeps pictures coming, one at a time, on a page that is never idle.
+ * period has room for. What one start costs is measured on the device itself: a microtask queued
+ * after the addresses runs after the browser's own. The timeout keeps pictures coming on a page
+ * that is never idle.
  *
  * Each arriving picture costs the main thread again when its answer comes in, so downloads start
- * only once the remote has been quiet for a moment: while the user steps through rows (a held
- * key repeats every 30–50 ms, quick taps come 100–150 ms apart) the moves keep the main thread
- * to themselves, and the pictures of the rows passed by are never fetched at all.
+ * only once the remote has been quiet for a moment: a held key repeats every 30–50 ms, so 60 ms
+ * without a key (or since the key came up) means the user has stopped: while a key is held, the
+ * moves keep the main thread to themselves. The pictures nearest the focused element go first:
+ * what the user looks at, then its neighbours, then what lies out of view.
+ *
+ * A picture that has arrived once is in the browser's memory cache and costs no download: a card
+ * showing it again (a second pass along a row) gets it at once, without waiting for anything. So
+ * the pictures of cards that a held key went past before their turn are fetched too, after the
+ * ones in view, most recently passed first.
  */
-const IDLE_TIMEOUT_MS = 300;
-const QUIET_REMOTE_MS = 150;
-const MAX_STARTS_AT_ONCE = 4;
+const IDLE_TIMEOUT_MS = 200;
+const QUIET_REMOTE_MS = 60;
+const MAX_STARTS_AT_ONCE = 8;
 /** Until a start has been measured: a slow device's figure, so the first batch stays small. */
 const FIRST_GUESS_MS = 3;
 const waiting = new Map<HTMLImageElement, string>();
+/**
+ * Addresses of cards dropped before their turn, the most recently dropped last. About one row of
+ * the largest catalogue: a walk down forty rows must not leave a thousand downloads behind it.
+ */
+const passedBy: string[] = [];
+const MAX_PASSED_BY = 40;
 let scheduled = false;
 let costPerStartMs = FIRST_GUESS_MS;
 
@@ -41,6 +53,31 @@ function quietWaitMs(sinceLastKeyMs: number): number {
   return Math.max(0, QUIET_REMOTE_MS - sinceLastKeyMs);
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+function centreOf(element: Element): Point {
+  const box = element.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/**
+ * The waiting pictures nearest `focus` first. Read once the frame has been painted (an idle
+ * period), when the layout is up to date and reading it costs no extra layout.
+ */
+export function nearestFirst<T>(items: readonly T[], place: (item: T) => Point, focus: Point): T[] {
+  const distance = (item: T) => {
+    const { x, y } = place(item);
+    return (x - focus.x) ** 2 + (y - focus.y) ** 2;
+  };
+  return items
+    .map((item) => ({ item, distance: distance(item) }))
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ item }) => item);
+}
+
 function startWaiting(deadline?: IdleDeadline): void {
   scheduled = false;
   const wait = quietWaitMs(msSinceLastKey());
@@ -52,11 +89,23 @@ function startWaiting(deadline?: IdleDeadline): void {
   let count = startsThatFit(room, costPerStartMs);
   const began = performance.now();
   let started = 0;
-  for (const [image, src] of waiting) {
+  for (const [image] of waiting) {
+    if (!image.isConnected) waiting.delete(image);
+  }
+  const focused = document.activeElement;
+  const focus = focused ? centreOf(focused) : { x: 0, y: 0 };
+  for (const image of nearestFirst([...waiting.keys()], centreOf, focus)) {
     if (count === 0) break;
+    const src = waiting.get(image)!;
     waiting.delete(image);
-    if (!image.isConnected) continue;
     image.src = src;
+    started += 1;
+    count -= 1;
+  }
+  while (count > 0 && waiting.size === 0 && passedBy.length > 0) {
+    const src = passedBy.pop()!;
+    if (hasArrived(src)) continue;
+    prefetchPicture(src);
     started += 1;
     count -= 1;
   }
@@ -66,6 +115,13 @@ function startWaiting(deadline?: IdleDeadline): void {
     });
   }
   schedule();
+}
+
+function notePassedBy(src: string): void {
+  const earlier = passedBy.indexOf(src);
+  if (earlier >= 0) passedBy.splice(earlier, 1);
+  passedBy.push(src);
+  if (passedBy.length > MAX_PASSED_BY) passedBy.shift();
 }
 
 function whenIdle(): void {
@@ -82,7 +138,7 @@ function scheduleAfter(ms: number): void {
 }
 
 function schedule(): void {
-  if (scheduled || waiting.size === 0) return;
+  if (scheduled || (waiting.size === 0 && passedBy.length === 0)) return;
   scheduled = true;
   whenIdle();
 }
@@ -118,10 +174,17 @@ export function useQueuedPicture(src: string): RefObject<HTMLImageElement | null
     const image = ref.current;
     if (!image) return undefined;
     image.setAttribute(PICTURE_PENDING_ATTRIBUTE, src);
+    if (hasArrived(src)) {
+      image.src = src;
+      // From the memory cache the picture is there at once; its load event comes a task later.
+      if (image.complete && image.naturalWidth > 0)
+        image.removeAttribute(PICTURE_PENDING_ATTRIBUTE);
+      return undefined;
+    }
     waiting.set(image, src);
     schedule();
     return () => {
-      waiting.delete(image);
+      if (waiting.delete(image)) notePassedBy(src);
     };
   }, [src]);
   return ref;

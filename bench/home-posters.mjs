@@ -1,0 +1,152 @@
+// Posters on the home screen after the remote falls quiet: how long after the last key of a held
+// arrow every card in view shows its poster, how many cards stay grey on a second pass along the
+// same row (cached pictures), and, as the floor, the same pictures loaded straight away by a
+// bare page of images in the same browser.
+import { summarise } from './support.mjs';
+
+const HELD_REPEAT_MS = 33;
+/** Repeats of one held pass: about a dozen cards along the row at 4× CPU. */
+const PASS_REPEATS = 24;
+const ROWS_MEASURED = 6;
+const TARGET_MS = 300;
+
+/**
+ * Installed in the page: per frame, the cards that stand in view without their poster shown,
+ * and the time the last key came up.
+ */
+export function posterProbe() {
+  const inView = (card) => {
+    const box = card.getBoundingClientRect();
+    const clip = card.parentElement?.parentElement?.getBoundingClientRect();
+    const left = Math.max(box.left, clip ? clip.left : 0, 0);
+    const right = Math.min(box.right, clip ? clip.right : innerWidth, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    return right - left > 1 && bottom - top > 1;
+  };
+  const shown = (card) => {
+    const poster = card.querySelector('img');
+    return (
+      !poster ||
+      (!poster.hasAttribute('data-picture-pending') && poster.complete && poster.naturalWidth > 0)
+    );
+  };
+  const probe = {
+    lastKeyUp: 0,
+    grey: new Set(),
+    sampling: false,
+    greyInView() {
+      return [...document.querySelectorAll('[data-row-index] [data-vod-id]')].filter(
+        (card) => inView(card) && !shown(card),
+      );
+    },
+    allShownAt: 0,
+  };
+  window.__posters = probe;
+  addEventListener('keyup', (event) => (probe.lastKeyUp = event.timeStamp), true);
+  const tick = () => {
+    if (probe.sampling) {
+      const grey = probe.greyInView();
+      for (const card of grey) probe.grey.add(card.getAttribute('data-vod-id'));
+      // Only frames after the key came up count: the wait is measured from the release.
+      if (grey.length > 0 || !probe.lastKeyUp) probe.allShownAt = 0;
+      else if (!probe.allShownAt) probe.allShownAt = performance.now();
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function hold(cdp, key, code, repeats) {
+  const event = { key, code: key, windowsVirtualKeyCode: code };
+  await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...event });
+  for (let repeat = 0; repeat < repeats; repeat += 1) {
+    await new Promise((resolve) => setTimeout(resolve, HELD_REPEAT_MS));
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', autoRepeat: true, ...event });
+  }
+  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...event });
+}
+
+const RIGHT = ['ArrowRight', 39];
+const LEFT = ['ArrowLeft', 37];
+
+function startSampling(page) {
+  return page.evaluate(() => {
+    window.__posters.grey = new Set();
+    window.__posters.allShownAt = 0;
+    window.__posters.lastKeyUp = 0;
+    window.__posters.sampling = true;
+  });
+}
+
+/** Milliseconds from the last key up until no card in view is grey (polled every frame). */
+async function quietToAllShown(page) {
+  await page.waitForFunction(
+    () => window.__posters.allShownAt > 0 && window.__posters.greyInView().length === 0,
+    null,
+    { timeout: 20_000, polling: 'raf' },
+  );
+  return page.evaluate(() => {
+    window.__posters.sampling = false;
+    return window.__posters.allShownAt - window.__posters.lastKeyUp;
+  });
+}
+
+/** The in-view posters of the focused row, loaded afresh at once by plain images. */
+function floorLoad(page, sample) {
+  return page.evaluate(async (tag) => {
+    const row = document.activeElement.closest('[data-row-index]');
+    const sources = [...row.querySelectorAll('img')]
+      .map((image) => image.getAttribute('src'))
+      .filter(Boolean);
+    const began = performance.now();
+    await Promise.all(
+      sources.map(
+        (source) =>
+          new Promise((resolve) => {
+            const image = new Image();
+            image.onload = image.onerror = resolve;
+            image.src = `${source}?floor=${tag}`;
+          }),
+      ),
+    );
+    return performance.now() - began;
+  }, sample);
+}
+
+/**
+ * From the first card of a row below the focus, on `ROWS_MEASURED` fresh rows: a held right
+ * arrow, then the wait for the posters in view; back to the row's start and the same pass again,
+ * counting the cards seen grey. The page is at 4× CPU and focused on a home card.
+ */
+export async function posterFigures(page, cdp, pressAndWait) {
+  const quiet = [];
+  const floor = [];
+  let greyFirst = 0;
+  let greySecond = 0;
+  for (let row = 0; row < ROWS_MEASURED; row += 1) {
+    await pressAndWait('ArrowDown');
+    await page.waitForTimeout(1500);
+    await startSampling(page);
+    await hold(cdp, ...RIGHT, PASS_REPEATS);
+    quiet.push(await quietToAllShown(page));
+    greyFirst += await page.evaluate(() => window.__posters.grey.size);
+    await hold(cdp, ...LEFT, PASS_REPEATS * 2);
+    await page.waitForTimeout(1500);
+    await startSampling(page);
+    await hold(cdp, ...RIGHT, PASS_REPEATS);
+    await quietToAllShown(page);
+    greySecond += await page.evaluate(() => window.__posters.grey.size);
+    floor.push(await floorLoad(page, row));
+    await hold(cdp, ...LEFT, PASS_REPEATS * 2);
+    await page.waitForTimeout(500);
+  }
+  return {
+    posters_in_view_after_quiet_ms: summarise(quiet),
+    floor_same_posters_at_once_ms: summarise(floor),
+    target_ms: TARGET_MS,
+    grey_cards_first_pass: greyFirst,
+    grey_cards_second_pass: greySecond,
+    rows: ROWS_MEASURED,
+  };
+}
