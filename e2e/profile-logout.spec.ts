@@ -8,7 +8,7 @@ import {
   SUBSCRIBERS,
   textOf,
 } from './profile-helpers';
-import { openSearch } from './search-helpers';
+import { openSearch, searchFromHome } from './search-helpers';
 import { devReset, expectFocused, expectScreen, press, shownScreen, signIn } from './support';
 
 const SHOTS = 'test-results/profile';
@@ -124,13 +124,7 @@ test('the next viewer on the TV sees their own purchases on the popular titles o
   await expectScreen(page, 'Welcome');
 
   await signIn(page, SUBSCRIBERS.none, { open: false });
-  await expectFocused(page, FIRST_CARD);
-  await press(page, 'left');
-  await expectFocused(page, 'Главная');
-  await press(page, 'up');
-  await expectFocused(page, 'Поиск');
-  await press(page, 'ok');
-  await expectFocused(page, 'Й');
+  await searchFromHome(page);
   await expect(priceBadge()).toBeVisible();
 });
 

@@ -46,6 +46,11 @@ export async function step(page: Page, key: RemoteKey, times = 1): Promise<void>
 /** Signs in, goes up to "Поиск" in the side bar and into the page: the focus lands on "Й". */
 export async function openSearch(page: Page, phone: string = ANNA): Promise<void> {
   await signIn(page, phone);
+  await searchFromHome(page);
+}
+
+/** From the first home card up to "Поиск" in the side bar and into the page, onto "Й". */
+export async function searchFromHome(page: Page): Promise<void> {
   await expectFocused(page, FIRST_HOME_CARD);
   await press(page, 'left');
   await expectFocused(page, 'Главная');

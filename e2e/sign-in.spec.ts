@@ -33,6 +33,21 @@ async function openCodeEntry(page: Page) {
   await expectFocused(page, '1');
 }
 
+/** Code entry with the page's clock stopped at the splash's end; gives the push reminder. */
+async function openCodeEntryOnPageClock(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(2500);
+  await expectFocused(page, 'Войти');
+  await press(page, 'ok');
+  await expectFocused(page, '1');
+  await typeOnKeypad(page, PHONE);
+  await expectFocused(page, 'Продолжить');
+  await press(page, 'ok');
+  await expectScreen(page, 'EnterCode');
+  return page.locator('[role="status"][data-shown]');
+}
+
 function phoneField(page: Page) {
   return page.getByTestId('phone-value');
 }
@@ -233,17 +248,7 @@ test.describe('sign-in', () => {
   test('the push reminder slides in 20 s after the code screen opens and leaves 10 s later', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(2500);
-    await expectFocused(page, 'Войти');
-    await press(page, 'ok');
-    await expectFocused(page, '1');
-    await typeOnKeypad(page, PHONE);
-    await expectFocused(page, 'Продолжить');
-    await press(page, 'ok');
-    await expectScreen(page, 'EnterCode');
-    const panel = page.locator('[role="status"][data-shown]');
+    const panel = await openCodeEntryOnPageClock(page);
     await page.clock.runFor(19_000);
     await expect(panel).toHaveAttribute('data-shown', 'false');
     await page.clock.runFor(1500);
@@ -258,17 +263,7 @@ test.describe('sign-in', () => {
   test('the push reminder comes once per code sent: not again after an error and its retry, again after a new code', async ({
     page,
   }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(2500);
-    await expectFocused(page, 'Войти');
-    await press(page, 'ok');
-    await expectFocused(page, '1');
-    await typeOnKeypad(page, PHONE);
-    await expectFocused(page, 'Продолжить');
-    await press(page, 'ok');
-    await expectScreen(page, 'EnterCode');
-    const panel = page.locator('[role="status"][data-shown]');
+    const panel = await openCodeEntryOnPageClock(page);
     await page.clock.runFor(20_500);
     await expect(panel).toHaveAttribute('data-shown', 'true');
     await page.clock.runFor(10_000);
