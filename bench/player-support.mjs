@@ -17,6 +17,7 @@ export const FIXED_CODE = '1234';
 /** The first card of the home screen: a film never started by the benchmarks' account. */
 const TITLE = 'Полярная звезда';
 const FRAME_TIMEOUT_MS = 15_000;
+const RELAXED_LIMIT = 100_000;
 
 export const ports = {
   client: PORT_BASE,
@@ -56,6 +57,11 @@ export async function startStack() {
       ORVA_DEV_CONTROLS: '1',
       ORVA_FIXED_CODE: FIXED_CODE,
       ORVA_QUIET: '1',
+      // The benchmarks open the client far more often than a person would; the service's
+      // per-address limits are not what they measure.
+      ORVA_TOKEN_CHECKS_PER_ADDRESS: String(RELAXED_LIMIT),
+      ORVA_LOGINS_PER_ADDRESS: String(RELAXED_LIMIT),
+      ORVA_CODE_REQUESTS_PER_ADDRESS: String(RELAXED_LIMIT),
     },
   });
   const stopService = () => {
