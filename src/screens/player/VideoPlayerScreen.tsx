@@ -16,6 +16,7 @@ import { barScale, PlayerProgressBar } from './PlayerProgressBar';
 import styles from './PlayerScreen.module.css';
 import { episodeLine, qualityLabel, sourceAddress } from './playerTexts';
 import { SeekPreview } from './SeekPreview';
+import { useSteadyAddress } from './useSteadyAddress';
 import { SpinnerLayer } from './SpinnerLayer';
 import { SubtitlesLayer } from './SubtitlesLayer';
 import { rememberedLanguages } from './trackPreferences';
@@ -74,7 +75,8 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     player.startLanguages = rememberedLanguages(viewerId);
     player.play();
   };
-  const source = sourceAddress(episode?.video_url ?? '', quality);
+  const streamAddress = useSteadyAddress(episodeId, episode?.video_url ?? '');
+  const source = sourceAddress(streamAddress, quality);
   const playback = usePlayback({ source, setup, position, media, onTimeUpdate: markPlayed });
   const tracks = usePlayerTracks(playback.player, viewerId);
   const preview = useSeekPreview({
