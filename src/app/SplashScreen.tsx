@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { LogoTitleIcon } from '../icons';
 import { debugLog } from '../platform/log';
 import { type AnimationSource, LottieView, preloadAnimation } from '../platform/lottie';
+import { prefersReducedMotion } from '../platform/screen';
 import { ThemedView } from '../theme';
 import splashBackground from '../assets/images/background-splash.png';
 
@@ -17,6 +19,14 @@ export interface SplashScreenProps {
 }
 
 const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
+const centred = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+/** The still logo stands about as wide as the animation draws it. */
+const STILL_LOGO_SCALE = 3;
 
 /**
  * The animated splash. Should the player or its document fail to load, the splash still ends
@@ -25,8 +35,15 @@ const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '10
 export function SplashScreen({ onAnimationFinish }: SplashScreenProps) {
   const shownAt = useRef(Date.now());
   const [failed, setFailed] = useState(false);
+  // Read once: the splash does not switch between its two forms while it is shown.
+  const [still] = useState(prefersReducedMotion);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
+
+  useEffect(() => {
+    // A still logo has no animation to wait for: the gate waits only for the session.
+    if (still) finish.current();
+  }, [still]);
 
   useEffect(() => {
     if (!failed) return undefined;
@@ -43,7 +60,14 @@ export function SplashScreen({ onAnimationFinish }: SplashScreenProps) {
   return (
     <ThemedView background="black" style={fill} aria-label="Заставка" data-screen="Splash">
       <img src={splashBackground} alt="" style={fill} />
-      {!failed && (
+      {still && (
+        <div style={centred}>
+          <div style={{ transform: `scale(${STILL_LOGO_SCALE})` }}>
+            <LogoTitleIcon />
+          </div>
+        </div>
+      )}
+      {!failed && !still && (
         <LottieView
           source={splashAnimation}
           onAnimationFinish={() => finish.current()}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { motionMs } from '../platform/screen';
 import { getScaledSize } from '../theme';
 import { CarouselPagination } from './CarouselPagination';
 
@@ -62,8 +63,9 @@ export function FadeCarouselComponent({
       stillTimer = setTimeout(hold, fadeDuration);
       return () => clearTimeout(stillTimer);
     }
+    // Under reduced motion the picture changes at once and the hold starts from there.
     const fade = top.animate([{ opacity: 1 }, { opacity: 0 }], {
-      duration: fadeDuration,
+      duration: motionMs(fadeDuration),
       easing: 'ease-in-out',
       fill: 'forwards',
     });

@@ -1,4 +1,5 @@
 import './palette.css';
+import './motion.css';
 
 export { colorsT, colorVar, type ColorName } from './colors';
 export { fonts, type FontName } from './fonts';

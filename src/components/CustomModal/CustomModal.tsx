@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBackHandler, useDialogOpen } from '../../platform/keys';
+import { motionMs } from '../../platform/screen';
 import { SHEIGTH } from '../../theme/sizes';
 import styles from './CustomModal.module.css';
-import { opacityAt, playFade, RESTING_FADE, type Fade } from './fade';
+import { FADE_MS, opacityAt, playFade, RESTING_FADE, type Fade } from './fade';
 
 export interface CustomModalProps {
   visible: boolean;
@@ -24,7 +25,12 @@ export function CustomModal({ visible, setVisible, children }: CustomModalProps)
 
   useLayoutEffect(() => {
     const startedAt = now();
-    const fade = { from: opacityAt(fadeRef.current, startedAt), to: visible ? 1 : 0, startedAt };
+    const fade = {
+      from: opacityAt(fadeRef.current, startedAt),
+      to: visible ? 1 : 0,
+      startedAt,
+      durationMs: motionMs(FADE_MS),
+    };
     fadeRef.current = fade;
     if (layerRef.current) playFade(layerRef.current, fade);
   }, [visible]);

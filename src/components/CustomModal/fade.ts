@@ -34,21 +34,29 @@ export interface Fade {
   from: number;
   to: number;
   startedAt: number;
+  /** FADE_MS, or 0 under reduced motion: the layer then shows at once. */
+  durationMs: number;
 }
 
-export const RESTING_FADE: Fade = { from: 0, to: 0, startedAt: Number.NEGATIVE_INFINITY };
+export const RESTING_FADE: Fade = {
+  from: 0,
+  to: 0,
+  startedAt: Number.NEGATIVE_INFINITY,
+  durationMs: FADE_MS,
+};
 
 export function opacityAt(fade: Fade, now: number): number {
-  const progress = Math.min(Math.max((now - fade.startedAt) / FADE_MS, 0), 1);
+  if (fade.durationMs <= 0) return fade.to;
+  const progress = Math.min(Math.max((now - fade.startedAt) / fade.durationMs, 0), 1);
   return fade.from + (fade.to - fade.from) * easeOut(progress);
 }
 
 /** Runs a fade on the layer's compositor-driven opacity; no React render per frame. */
 export function playFade(layer: HTMLElement, fade: Fade): void {
   layer.style.opacity = String(fade.to);
-  if (typeof layer.animate !== 'function') return;
+  if (fade.durationMs <= 0 || typeof layer.animate !== 'function') return;
   layer.animate([{ opacity: fade.from }, { opacity: fade.to }], {
-    duration: FADE_MS,
+    duration: fade.durationMs,
     easing: EASE_OUT,
   });
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { motionMs } from '../../platform/screen';
 
 /** Both moves of the card take this long, on an ease-out curve (see the style sheet). */
 export const SLIDE_MS = 150;
@@ -26,7 +27,7 @@ export function useCardSlide(visible: boolean, hiddenOffset: number) {
     }
     card.style.transform = `translateY(${hiddenOffset}px)`;
     // A timer rather than transitionend: the end must come even where no transition runs.
-    const timer = setTimeout(() => setShown(false), SLIDE_MS);
+    const timer = setTimeout(() => setShown(false), motionMs(SLIDE_MS));
     return () => clearTimeout(timer);
   }, [visible, shown, hiddenOffset]);
 

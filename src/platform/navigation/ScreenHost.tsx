@@ -6,6 +6,7 @@ import {
   requestFocus,
   requestFocusOrRelease,
 } from '../focus';
+import { motionMs, prefersReducedMotion } from '../screen/reducedMotion';
 import { ScreenActiveContext } from '../screenActive';
 
 /** Length of the fade between stack screens; the covered screen stays visible until it ends. */
@@ -75,7 +76,7 @@ export function ScreenHost({
     const firstShow = !everShown.current;
     everShown.current = true;
     wasShown.current = true;
-    if (fadeIn && firstShow) {
+    if (fadeIn && firstShow && !prefersReducedMotion()) {
       host.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-out' });
     }
     if (!managesFocus) {
@@ -104,12 +105,14 @@ export function ScreenHost({
     return () => clearTimeout(timer);
   }, [shown, managesFocus, fadeIn, focusKey]);
 
+  // Without the fade-in there is nothing to keep the covered screen visible for.
+  const hideAfterMs = motionMs(hideDelayMs);
   const style: CSSProperties = shown
     ? baseStyle
     : {
         ...baseStyle,
         visibility: 'hidden',
-        transition: hideDelayMs > 0 ? `visibility 0s linear ${hideDelayMs}ms` : undefined,
+        transition: hideAfterMs > 0 ? `visibility 0s linear ${hideAfterMs}ms` : undefined,
       };
 
   return (

@@ -7,3 +7,4 @@ export { handleImageLoads } from './imageLoads';
 export { useQueuedPicture } from './pictureQueue';
 export { hasLaunchFlag, launchFlagValue } from './launchFlags';
 export { afterNextPaint } from './afterNextPaint';
+export { motionMs, prefersReducedMotion, scrollBehavior } from './reducedMotion';

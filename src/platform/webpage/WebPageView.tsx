@@ -1,6 +1,7 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { useFocusable, type Direction } from '../focus';
 import { debugLog } from '../log';
+import { scrollBehavior } from '../screen/reducedMotion';
 import { loadPage } from './loadPage';
 import type { NavigationFilter } from './sanitisePage';
 import styles from './WebPageView.module.css';
@@ -42,7 +43,7 @@ export function WebPageView({
     onArrow: (direction: Direction) => {
       if (direction === 'up' || direction === 'down') {
         const top = direction === 'down' ? scrollStep : -scrollStep;
-        ref.current?.scrollBy({ top, behavior: 'smooth' });
+        ref.current?.scrollBy({ top, behavior: scrollBehavior() });
       }
       return false;
     },

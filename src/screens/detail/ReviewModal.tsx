@@ -4,6 +4,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useFocusReturn } from '../../components/PurchaseModal';
 import { Close20Icon, StarReview20Icon } from '../../icons';
 import { FocusArea } from '../../platform/focus';
+import { prefersReducedMotion } from '../../platform/screen';
 import { ThemedText } from '../../theme';
 import styles from './DetailModals.module.css';
 import { ReviewItem } from './ReviewItem';
@@ -89,7 +90,7 @@ function useRowCloseUp(shownStars: number) {
     const removed = previous.current - shownStars;
     previous.current = shownStars;
     const row = rowRef.current;
-    if (removed <= 0 || !row || typeof row.animate !== 'function') return;
+    if (removed <= 0 || !row || prefersReducedMotion() || typeof row.animate !== 'function') return;
     const shift = (removed * ITEM_STEP) / 2;
     row.animate([{ transform: `translateX(${-shift}px)` }, { transform: 'translateX(0px)' }], {
       duration: STAR_FADE_MS,

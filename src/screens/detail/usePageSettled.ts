@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { motionMs } from '../../platform/screen';
 import type { PageIndex } from './usePageTurn';
 
 /** The length of a page turn (the pager's and the arrow's transitions). */
@@ -16,7 +17,7 @@ export function useFirstPageSettled(pageIndex: PageIndex): boolean {
       setSettled(false);
       return undefined;
     }
-    const timer = setTimeout(() => setSettled(true), PAGE_TURN_MS);
+    const timer = setTimeout(() => setSettled(true), motionMs(PAGE_TURN_MS));
     return () => clearTimeout(timer);
   }, [pageIndex]);
   return settled && pageIndex === 0;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useVodReview } from '../../api/videos';
+import { motionMs } from '../../platform/screen';
 
 export const STAR_COUNT = 10;
 /** The stars beyond the chosen one fade out over this long, then the row closes up. */
@@ -26,7 +27,7 @@ export function useReviewChoice(vodId: number, close: () => void) {
     if (chosen !== undefined) return;
     setChosen(index);
     if (index < STAR_COUNT - 1) {
-      cutTimer.current = setTimeout(() => setShownStars(index + 1), STAR_FADE_MS);
+      cutTimer.current = setTimeout(() => setShownStars(index + 1), motionMs(STAR_FADE_MS));
     }
     setTimeout(() => {
       setSubmitted(true);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { motionMs } from '../../platform/screen';
 import { useAnimatedNumber, type AnimatedNumber } from './animatedNumber';
 
 export interface FadeTimes {
@@ -39,19 +40,20 @@ export function useFadeController(times: FadeTimes): FadeController {
     opacity.set(0);
     const node = element.current;
     if (!node) return;
-    node.style.transition = `opacity ${fadeOutMs}ms ${EASING}`;
+    node.style.transition = `opacity ${motionMs(fadeOutMs)}ms ${EASING}`;
     node.style.opacity = '0';
   }, [fadeOutMs, opacity]);
 
   const fadeIn = useCallback(() => {
     const node = element.current;
+    const fadeMs = motionMs(fadeInMs);
     if (node) {
-      node.style.transition = `opacity ${fadeInMs}ms ${EASING} ${delayMs}ms`;
+      node.style.transition = `opacity ${fadeMs}ms ${EASING} ${delayMs}ms`;
       node.style.opacity = '1';
     }
     clearTimeout(shownTimer.current);
     if (opacity.value !== 1)
-      shownTimer.current = setTimeout(() => opacity.set(1), delayMs + fadeInMs);
+      shownTimer.current = setTimeout(() => opacity.set(1), delayMs + fadeMs);
     clear();
     hideTimer.current = setTimeout(hide, holdMs);
   }, [clear, delayMs, fadeInMs, hide, holdMs, opacity]);

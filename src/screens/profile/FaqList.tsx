@@ -4,6 +4,7 @@ import type { Faq } from '../../api/records/faq';
 import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
+import { scrollBehavior } from '../../platform/screen';
 import { nearContentEnd, nextFaqIndex } from './faqScroll';
 import { FaqRow, FaqSeparator } from './FaqRow';
 import styles from './Faq.module.css';
@@ -64,7 +65,7 @@ export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage 
   useRemoteEvents((event: RemoteEvent) => {
     if (!trackFocused.current || items.length === 0) return;
     currentIndex.current = nextFaqIndex(currentIndex.current, event.eventType, items.length);
-    virtualizer.scrollToIndex(currentIndex.current, { align: 'start', behavior: 'smooth' });
+    virtualizer.scrollToIndex(currentIndex.current, { align: 'start', behavior: scrollBehavior() });
   });
 
   const lastRowEnd = virtualizer.getTotalSize() - paddingEnd;

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { scrollBehavior } from '../../platform/screen';
 
 /** Room kept after a card revealed at the right edge: the page's left margin, mirrored. */
 const END_ROOM = 28;
@@ -20,7 +21,7 @@ export function useRevealInRow<T extends HTMLElement>() {
     else if (end + END_ROOM > row.scrollLeft + row.clientWidth) {
       target = end + END_ROOM - row.clientWidth;
     }
-    if (target !== row.scrollLeft) row.scrollTo({ left: target, behavior: 'smooth' });
+    if (target !== row.scrollLeft) row.scrollTo({ left: target, behavior: scrollBehavior() });
   }, []);
   return { rowRef, reveal };
 }
