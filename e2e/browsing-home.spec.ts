@@ -18,6 +18,7 @@ import {
   focusedLabel,
   press,
   signIn,
+  shownText,
 } from './support';
 
 const SHOTS = 'test-results/browsing';
@@ -225,7 +226,7 @@ test.describe('home rows', () => {
     });
     await signIn(page, '79990000001');
     // The query cache retries three times before it reports the failure.
-    await expect(page.getByText('Произошла ошибка')).toBeVisible({ timeout: 20_000 });
+    await expect(shownText(page, 'Произошла ошибка')).toBeVisible({ timeout: 20_000 });
     await expectFocused(page, 'Попробовать снова');
     const before = asked.length;
     const bannerRequests = asked.filter((path) => path.includes('banners')).length;

@@ -15,6 +15,7 @@ import {
   focusedLabel,
   press,
   shownScreen,
+  shownText,
 } from './support';
 
 const SHOTS = 'test-results/browsing';
@@ -58,7 +59,7 @@ test.describe('my videos', () => {
     await expectFocused(page, 'Перейти на главную');
     await press(page, 'ok');
     await expectFocused(page, FIRST_CARD);
-    await expect(page.locator('[aria-selected="true"]')).toHaveAttribute('aria-label', 'Главная');
+    await expect(page.locator('[aria-current="page"]')).toHaveAttribute('aria-label', 'Главная');
   });
 
   test('moving below the first row slides the carousel away and the grid up', async ({ page }) => {
@@ -112,13 +113,13 @@ test.describe('my videos', () => {
     await openHome(page);
     await openLibrary(page);
     // The query cache retries a failed request three times before it shows the failure.
-    await expect(page.getByText('Произошла ошибка')).toBeVisible({ timeout: 20_000 });
+    await expect(shownText(page, 'Произошла ошибка')).toBeVisible({ timeout: 20_000 });
     await expectFocused(page, 'Моя видеотека');
     await press(page, 'right');
     await expectFocused(page, 'Попробовать снова');
     await devClearFaults();
     await press(page, 'ok');
-    await expect(page.getByText('Произошла ошибка')).toHaveCount(0, { timeout: 10_000 });
+    await expect(shownText(page, 'Произошла ошибка')).toHaveCount(0, { timeout: 10_000 });
     await expect.poll(() => focusedLabel(page)).not.toBe('Попробовать снова');
   });
 });

@@ -78,14 +78,19 @@ test.describe('detail page', () => {
     await press(page, 'ok');
     const dialog = page.getByTestId('description-dialog');
     await expect(dialog).toContainText('Четвёртая строка описания');
-    // Nothing in the dialog takes the focus, and the focus under it stays put.
+    // The text holds the focus inside the dialog; no arrow leads out of it to the page beneath.
+    await expectFocused(page, 'Дорога к маяку');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null),
+    ).toBe(true);
     await press(page, 'down');
     await press(page, 'right');
-    await expectFocused(page, /^Первая строка описания/);
+    await expectFocused(page, 'Дорога к маяку');
     await press(page, 'back');
     await expect(dialog).toHaveCount(0);
     await expectScreen(page, 'DetailVideo');
     await expectPage(page, 0);
+    await expectFocused(page, /^Первая строка описания/);
   });
 
   test('down from the description moves to the buttons; only a down 300 ms later turns the page', async ({

@@ -17,7 +17,7 @@ const SHOTS = 'test-results/profile';
 async function expectOnLogoutButton(page: Page) {
   await expect.poll(() => focusInProfileBar(page)).toBe(false);
   await expectFocused(page, 'Выйти');
-  await expect(page.locator('[data-profile-tab][aria-selected="true"]')).toHaveText('Выйти');
+  await expect(page.locator('[data-profile-tab][aria-current="page"]')).toHaveText('Выйти');
 }
 
 test.beforeEach(devReset);

@@ -15,12 +15,13 @@ import {
   expectScreen,
   press,
   shownScreen,
+  shownText,
 } from './support';
 
 const SHOTS = 'test-results/profile';
 
 function selectedProfileTab(page: Page) {
-  return page.locator('[data-profile-tab][aria-selected="true"]');
+  return page.locator('[data-profile-tab][aria-current="page"]');
 }
 
 async function expectProfileClosed(page: Page) {
@@ -143,8 +144,8 @@ test.describe('profile', () => {
     await press(page, 'ok');
     await expectProfileClosed(page);
     await expect(page.getByRole('button', { name: 'Подписки', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
     await expectFocused(page, 'ORVA EXTRA');
     await page.screenshot({ path: `${SHOTS}/landed-on-subscriptions.png` });
@@ -167,7 +168,7 @@ test.describe('profile', () => {
     await expect
       .poll(async () => {
         await page.clock.fastForward(2000);
-        return page.getByText('Произошла ошибка').count();
+        return shownText(page, 'Произошла ошибка').count();
       })
       .toBe(1);
     await press(page, 'right');

@@ -10,6 +10,7 @@ import {
   press,
   pressKeypadKey,
   typeOnKeypad,
+  shownText,
 } from './support';
 
 const SHOTS = 'test-results/screens';
@@ -109,10 +110,10 @@ test.describe('sign-in', () => {
     await openPhoneEntry(page);
     await typeOnKeypad(page, PHONE.slice(0, 9));
     await pressKeypadKey(page, 'Ввод');
-    await expect(page.getByText('Некорректный номер телефона')).toBeVisible();
+    await expect(shownText(page, 'Некорректный номер телефона')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/phone-error.png` });
     await pressKeypadKey(page, '1');
-    await expect(page.getByText('Некорректный номер телефона')).toBeHidden();
+    await expect(shownText(page, 'Некорректный номер телефона')).toBeHidden();
     await expectFocused(page, 'Продолжить');
   });
 
@@ -122,7 +123,7 @@ test.describe('sign-in', () => {
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
     await press(page, 'ok');
-    await expect(page.getByText('Некорректный код')).toBeVisible();
+    await expect(shownText(page, 'Некорректный код')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/code-wrong.png` });
     await press(page, 'down');
     await expect(page.getByText('Назад')).toBeVisible();
@@ -157,7 +158,7 @@ test.describe('sign-in', () => {
     await typeOnKeypad(page, PHONE);
     await expectFocused(page, 'Продолжить');
     await press(page, 'ok');
-    await expect(page.getByText('Произошла ошибка')).toBeVisible();
+    await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
     await expectFocused(page, 'Попробовать снова');
     await press(page, 'ok');
     await expectScreen(page, 'EnterCode');
@@ -167,7 +168,7 @@ test.describe('sign-in', () => {
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
     await press(page, 'ok');
-    await expect(page.getByText('Произошла ошибка')).toBeVisible();
+    await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
     await expectFocused(page, 'Попробовать снова');
     await press(page, 'ok');
     await expectScreen(page, 'HomeMain');
@@ -206,7 +207,7 @@ test.describe('sign-in', () => {
       await pressKeypadKey(page, 'Ввод');
       await expectFocused(page, 'Далее');
       await press(page, 'ok');
-      await expect(page.getByText('Произошла ошибка')).toBeVisible();
+      await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
       await page.reload();
       await expectScreen(page, 'Welcome');
     });
@@ -233,7 +234,7 @@ test.describe('sign-in', () => {
     await expectFocused(page, 'Назад');
 
     await page.clock.runFor(1000);
-    await expect(page.getByText('Выслать код повторно')).toBeVisible();
+    await expect(shownText(page, 'Выслать код повторно')).toBeVisible();
     await press(page, 'right');
     await expectFocused(page, 'Выслать код повторно');
     // Only the page's clock moved: the service itself still counts its 30 s between codes.

@@ -9,6 +9,7 @@ import {
   expectScreen,
   press,
   type RemoteKey,
+  shownText,
 } from './support';
 
 const SHOTS = 'test-results/subscriptions';
@@ -209,7 +210,7 @@ test.describe('subscriptions tab', () => {
 
     await expectFocused(page, 'ORVA EXTRA');
     await showMySubscription(page);
-    await expect(page.getByText('Произошла ошибка')).toBeVisible();
+    await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
     await expect(page.getByTestId('no-subscription')).toHaveCount(0);
     await press(page, 'down');
     await expectFocused(page, 'Попробовать снова');

@@ -3,6 +3,7 @@ import { App } from './app/App';
 import { settings } from './config/settings';
 import { getLaunchParams, prepareDeviceId, readDeviceInfo } from './platform/device';
 import { debugLog } from './platform/log';
+import { prepareLiveRegions } from './platform/announce';
 import { initFocusEngine } from './platform/focus';
 import { startRemote } from './platform/keys';
 import { startConnectionWatch } from './platform/network';
@@ -11,6 +12,7 @@ import { hasLaunchFlag, mountApp } from './platform/screen';
 initFocusEngine();
 startRemote();
 startConnectionWatch({ origins: [settings.baseUrl, settings.streamUrl] });
+prepareLiveRegions();
 // webOS hands out its device id only asynchronously; it is read first when a phone is sent.
 void prepareDeviceId();
 // The model and firmware head the debug log, so that a report from a TV says which one it was.

@@ -3,7 +3,7 @@
 // `press`/`expectFocused`/`expectScreen` for moves, `devFault`/`devReset` for the service.
 export { KEYS, press, focusedLabel, expectFocused, type RemoteKey } from './remote';
 export { pressKeypadKey, typeOnKeypad } from './keypad';
-export { shownScreen, expectScreen, splash } from './screens';
+export { shownScreen, shownText, expectScreen, splash } from './screens';
 export { signIn, nationalDigits, FIXED_CODE, type SignInOptions } from './signIn';
 export {
   devClientReports,

@@ -14,3 +14,11 @@ export async function expectScreen(page: Page, routeName: string, timeout = 15_0
 export function splash(page: Page): Locator {
   return page.locator('[data-screen="Splash"]');
 }
+
+/**
+ * A text drawn on the screen, found the way a viewer sees it: the live regions that read
+ * messages out to assistive tech hold the same words out of sight.
+ */
+export function shownText(page: Page, text: string): Locator {
+  return page.getByText(text).and(page.locator(':not([data-live-region])'));
+}

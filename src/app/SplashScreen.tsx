@@ -58,7 +58,13 @@ export function SplashScreen({ onAnimationFinish }: SplashScreenProps) {
   };
 
   return (
-    <ThemedView background="black" style={fill} aria-label="Заставка" data-screen="Splash">
+    <ThemedView
+      background="black"
+      style={fill}
+      role="img"
+      aria-label="Заставка"
+      data-screen="Splash"
+    >
       <img src={splashBackground} alt="" style={fill} />
       {still && (
         <div style={centred}>

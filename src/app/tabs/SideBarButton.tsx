@@ -38,7 +38,7 @@ export function SideBarButton({
   return (
     <Focusable
       label={look.label}
-      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       focusKey={focusKey}
       hasTVPreferredFocus={hasTVPreferredFocus}
       pressedLook="fill"

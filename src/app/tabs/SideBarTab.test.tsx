@@ -63,10 +63,7 @@ describe('the side tab bar', () => {
     await showBar(0);
     const labels = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
     expect(labels).toEqual(['Поиск', 'Главная', 'Моя видеотека', 'Подписки', 'Профиль']);
-    expect(screen.getByRole('button', { name: 'Главная' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    expect(screen.getByRole('button', { name: 'Главная' })).toHaveAttribute('aria-current', 'page');
   });
 
   it('selecting the selected tab does not navigate but hands the focus to its page after 100 ms', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initFocusEngine } from '../../platform/focus';
 import { useBackHandler, isDialogOpen, startRemote } from '../../platform/keys';
 import { CustomModal } from './CustomModal';
 import { easeOut, FADE_MS } from './fade';
@@ -9,6 +10,7 @@ const animate = vi.fn();
 let clock = 0;
 
 beforeAll(() => {
+  initFocusEngine();
   startRemote();
   // jsdom has no Web Animations API; the spy records each fade the frame starts.
   HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
@@ -42,7 +44,7 @@ function ScreenWithDialog({ onScreenBack }: { onScreenBack: () => void }) {
     <div>
       <button onClick={() => setVisible(true)}>открыть</button>
       <button onClick={() => setVisible(false)}>закрыть</button>
-      <CustomModal visible={visible} setVisible={setVisible}>
+      <CustomModal label="Пример" visible={visible} setVisible={setVisible}>
         <p>Содержимое диалога</p>
       </CustomModal>
     </div>
@@ -69,6 +71,8 @@ describe('CustomModal', () => {
     fireEvent.click(screen.getByText('открыть'));
     const layer = container.querySelector<HTMLElement>('[data-modal-layer]')!;
     expect(layer).toHaveStyle({ height: '540px' });
+    expect(screen.getByRole('dialog', { name: 'Пример' })).toBe(layer);
+    expect(layer).toHaveAttribute('aria-modal', 'true');
     expect(isDialogOpen()).toBe(true);
 
     pressBack();
@@ -115,7 +119,7 @@ describe('CustomModal', () => {
         <>
           <button onClick={() => setShown(false)}>убрать</button>
           {shown && (
-            <CustomModal visible setVisible={() => undefined}>
+            <CustomModal label="Пример" visible setVisible={() => undefined}>
               диалог
             </CustomModal>
           )}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { FocusArea } from '../../platform/focus';
 import { useBackHandler, useDialogOpen } from '../../platform/keys';
 import { motionMs } from '../../platform/screen';
 import { SHEIGTH } from '../../theme/sizes';
@@ -6,6 +7,8 @@ import styles from './CustomModal.module.css';
 import { FADE_MS, opacityAt, playFade, RESTING_FADE, type Fade } from './fade';
 
 export interface CustomModalProps {
+  /** What assistive tech announces the dialog as. */
+  label: string;
   visible: boolean;
   /** The frame only ever calls it with false, on the back key. */
   setVisible: (visible: boolean) => void;
@@ -19,7 +22,7 @@ const now = () => performance.now();
  * The frame of every dialog: fades in over the view that holds it, closes on the back key before
  * the screen beneath sees it, and draws nothing at all while closed.
  */
-export function CustomModal({ visible, setVisible, children }: CustomModalProps) {
+export function CustomModal({ label, visible, setVisible, children }: CustomModalProps) {
   const fadeRef = useRef<Fade>(RESTING_FADE);
   const layerRef = useRef<HTMLDivElement>(null);
 
@@ -42,9 +45,20 @@ export function CustomModal({ visible, setVisible, children }: CustomModalProps)
   useDialogOpen(visible);
 
   if (!visible) return null;
+  // The arrows never lead out of an open dialog, and assistive tech reads the screen beneath as
+  // out of reach while it is open.
   return (
-    <div ref={layerRef} className={styles.layer} style={{ height: SHEIGTH }} data-modal-layer="">
+    <FocusArea
+      ref={layerRef}
+      blockedDirections="all"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      className={styles.layer}
+      style={{ height: SHEIGTH }}
+      data-modal-layer=""
+    >
       {children}
-    </div>
+    </FocusArea>
   );
 }

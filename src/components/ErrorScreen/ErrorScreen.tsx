@@ -1,3 +1,4 @@
+import { useAnnouncement } from '../../platform/announce';
 import { colorsT } from '../../theme/colors';
 import { ThemedText } from '../../theme/ThemedText';
 import { Reload20Icon } from '../../icons/Reload20Icon';
@@ -14,15 +15,18 @@ export interface ErrorScreenProps {
   focusKey?: string;
 }
 
+const ERROR_ANNOUNCEMENT = 'Произошла ошибка';
+
 const drawReloadIcon = (color: string) => <Reload20Icon width={20} height={20} color={color} />;
 
-/** The full-area "loading failed" view with its retry button. */
+/** The full-area "loading failed" view with its retry button; it is read aloud when it appears. */
 export function ErrorScreen({
   onPress,
   backgroundColor = colorsT.black,
   hasTVPreferredFocus,
   focusKey,
 }: ErrorScreenProps) {
+  useAnnouncement(ERROR_ANNOUNCEMENT, 'assertive');
   return (
     <div className={styles.screen} style={{ backgroundColor }}>
       <ThemedText font="medium" size={28} lineHeight={36}>

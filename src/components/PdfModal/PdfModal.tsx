@@ -56,7 +56,7 @@ export function PdfModal({ show, setShow }: PdfModalProps) {
     );
   }
   return (
-    <CustomModal visible={show} setVisible={close}>
+    <CustomModal label="Пользовательское соглашение" visible={show} setVisible={close}>
       <FocusArea blockedDirections={['left', 'right']} className={styles.backdrop}>
         {content}
       </FocusArea>

@@ -47,7 +47,13 @@ export const SubscriptionsModal = memo(function SubscriptionsModal({
 
   if (!shown) return null;
   return (
-    <div className={styles.layer} data-testid="purchase-prompt">
+    <div
+      className={styles.layer}
+      role="dialog"
+      aria-modal="true"
+      aria-label={title || subTitle}
+      data-testid="purchase-prompt"
+    >
       <div className={styles.dim}>
         <FocusArea
           ref={cardRef}

@@ -1,11 +1,11 @@
-import { memo, useEffect, type CSSProperties } from 'react';
+import { memo, useEffect, useId, type CSSProperties } from 'react';
 import { navigate } from '../../platform/navigation';
 import { requestFocus, type ComputeLayout, type Direction } from '../../platform/focus';
 import { Focusable } from '../focusable';
 import type { HandleSlot } from '../tabs/tabFocusContext';
 import { useQueuedPicture } from '../../platform/screen';
 import { CardBadges } from './CardBadges';
-import type { CardFields } from './cardBadges';
+import { cardBadges, type CardFields } from './cardBadges';
 import styles from './VodCard.module.css';
 
 export interface VodCardProps {
@@ -46,6 +46,8 @@ export const VodCard = memo(function VodCard({
   style,
   computeLayout,
 }: VodCardProps) {
+  const badgesId = useId();
+  const badges = cardBadges(item);
   useEffect(() => {
     if (!slot) return undefined;
     slot.current = { focus: () => requestFocus(focusKey) };
@@ -57,6 +59,8 @@ export const VodCard = memo(function VodCard({
   return (
     <Focusable
       label={item.title}
+      // The title names the card; its badges are read after it.
+      aria-describedby={badges.length > 0 ? badgesId : undefined}
       pressedLook="none"
       focusKey={focusKey}
       onFocus={onFocus}
@@ -73,7 +77,7 @@ export const VodCard = memo(function VodCard({
     >
       <div className={styles.picture}>
         {item.poster ? <Poster src={item.poster} /> : null}
-        <CardBadges item={item} />
+        <CardBadges badges={badges} id={badgesId} />
       </div>
     </Focusable>
   );

@@ -1,3 +1,4 @@
+import { useAnnouncement } from '../../platform/announce';
 import { colorsT, ThemedText } from '../../theme';
 import { CODE_DIGITS } from './useAuthCode';
 
@@ -12,16 +13,17 @@ const CELL_GAP = 12;
 /** `statusError2` at 20 % opacity. */
 const ERROR_FILL = 'rgba(242, 184, 181, 0.2)';
 
-/** The four code cells; the one where the next digit goes is outlined. */
+/** The four code cells; the one where the next digit goes is outlined. The error is read aloud. */
 export function AuthCode({
   code = '',
   isError = false,
   errorText = 'Некорректный код',
 }: AuthCodeProps) {
   const current = Math.min(code.length, CODE_DIGITS - 1);
+  useAnnouncement(isError ? errorText : null, 'assertive');
   return (
     <div>
-      <div style={{ display: 'flex' }} aria-label="Код">
+      <div style={{ display: 'flex' }} role="group" aria-label="Код">
         {Array.from({ length: CODE_DIGITS }, (_, index) => (
           <div
             key={index}

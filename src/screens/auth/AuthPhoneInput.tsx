@@ -1,3 +1,4 @@
+import { useAnnouncement } from '../../platform/announce';
 import { colorsT, ThemedText } from '../../theme';
 import { formatPhoneLive } from './formatPhoneLive';
 
@@ -9,11 +10,16 @@ export interface AuthPhoneInputProps {
 /** `statusError2` at 20 % opacity. */
 const ERROR_FILL = 'rgba(242, 184, 181, 0.2)';
 
-/** The number field and its hint line. */
+const INVALID_PHONE = 'Некорректный номер телефона';
+
+/** The number field and its hint line; the error is also read aloud. */
 export function AuthPhoneInput({ phone, isError }: AuthPhoneInputProps) {
+  useAnnouncement(isError ? INVALID_PHONE : null, 'assertive');
   return (
     <div>
       <div
+        role="textbox"
+        aria-readonly="true"
         aria-label="Номер телефона"
         style={{
           boxSizing: 'border-box',
@@ -35,7 +41,7 @@ export function AuthPhoneInput({ phone, isError }: AuthPhoneInputProps) {
         colorT={isError ? 'statusError2' : 'grey100'}
         style={{ marginTop: 6 }}
       >
-        {isError ? 'Некорректный номер телефона' : 'Отправим пуш-уведомление или СМС'}
+        {isError ? INVALID_PHONE : 'Отправим пуш-уведомление или СМС'}
       </ThemedText>
     </div>
   );

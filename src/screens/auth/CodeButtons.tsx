@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { TextButton } from '../../components/buttons';
+import { useAnnouncement } from '../../platform/announce';
 import { FocusArea, requestFocus } from '../../platform/focus';
 import { colorsT } from '../../theme';
 
@@ -20,12 +21,15 @@ const ROW_FOCUS_KEY = 'code-buttons';
 const FIRST_FOCUS_KEY = 'code-buttons-first';
 const RESEND_FOCUS_KEY = 'code-buttons-resend';
 const BUTTON_GAP = 12;
+const RESEND_LABEL = 'Выслать код повторно';
 const DISABLED_OPACITY = 0.4;
 const focusedFace = { backgroundColor: colorsT.white };
 
 /** "Назад" or "Далее", and the resend button that wakes up when the two minutes are over. */
 export function CodeButtons(props: CodeButtonsProps) {
   const { nextMode, focusable, seconds, isEnd, onResend, onBack, onNext } = props;
+  // The button wakes up out of the viewer's sight (the focus is elsewhere): say so.
+  useAnnouncement(isEnd ? RESEND_LABEL : null);
 
   useEffect(() => {
     if (nextMode) requestFocus(FIRST_FOCUS_KEY);
@@ -52,7 +56,7 @@ export function CodeButtons(props: CodeButtonsProps) {
         style={{ marginLeft: BUTTON_GAP }}
       >
         <TextButton
-          label={isEnd ? 'Выслать код повторно' : `Новый код через ${seconds}`}
+          label={isEnd ? RESEND_LABEL : `Новый код через ${seconds}`}
           disabled={!isEnd}
           disabledOpacity={DISABLED_OPACITY}
           onPress={onResend}

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { CustomModal } from '../../components/CustomModal';
+import { Focusable } from '../../components/focusable';
+import { useFocusReturn } from '../../components/PurchaseModal';
 import { useRemoteEvents } from '../../platform/keys';
 import { ThemedText, scaleW } from '../../theme';
 import styles from './DetailModals.module.css';
@@ -16,8 +18,10 @@ const COLUMN_WIDTH = 480;
 const SCROLL_STEP = 72;
 
 /**
- * The whole description under the title. Nothing in it takes the focus; a text taller than the
- * screen moves by three lines on the up and down keys, and the back key closes the dialog.
+ * The whole description under the title. The text itself holds the focus while the dialog is
+ * open (a screen reader reads it, and the focus is inside the dialog, not on the page beneath);
+ * a text taller than the screen moves by three lines on the up and down keys, and the back key
+ * closes the dialog, which gives the focus back to the description block.
  */
 export function DescriptionModal({
   visible,
@@ -26,20 +30,23 @@ export function DescriptionModal({
   description,
 }: DescriptionModalProps) {
   const textRef = useRef<HTMLDivElement>(null);
+  useFocusReturn(visible);
   useRemoteEvents(({ eventType }) => {
     const text = textRef.current;
     if (!text || (eventType !== 'up' && eventType !== 'down')) return;
     text.scrollTop += eventType === 'down' ? SCROLL_STEP : -SCROLL_STEP;
   }, visible);
   return (
-    <CustomModal visible={visible} setVisible={setVisible}>
+    <CustomModal label={title} visible={visible} setVisible={setVisible}>
       <div className={styles.backdrop} data-testid="description-dialog">
         <div className={styles.descriptionColumn} style={{ maxWidth: COLUMN_WIDTH * scaleW }}>
           <ThemedText size={28} lineHeight={36} font="medium" numberOfLines={2}>
             {title}
           </ThemedText>
           <div ref={textRef} className={styles.descriptionText}>
-            <ThemedText>{description}</ThemedText>
+            <Focusable role="document" label={title} pressedLook="none" hasTVPreferredFocus>
+              <ThemedText>{description}</ThemedText>
+            </Focusable>
           </div>
         </div>
       </div>

@@ -37,7 +37,7 @@ export function ReviewModal({ visible, setVisible, vodId, currentI = -1 }: Revie
   const rowRef = useRowCloseUp(shownStars);
 
   return (
-    <CustomModal visible={visible} setVisible={setVisible}>
+    <CustomModal label="Поставьте оценку" visible={visible} setVisible={setVisible}>
       <div className={styles.backdrop} data-testid="rating-dialog">
         {sending && (
           <div className={styles.reviewSpinner}>

@@ -22,7 +22,7 @@ export function ExitScreen() {
   return (
     <AuthBackground>
       <div className={styles.row}>
-        <div className={styles.question}>
+        <div className={styles.question} role="dialog" aria-label="Выйти из приложения?">
           <ThemedText font="medium" size={28} lineHeight={36}>
             Выйти из приложения?
           </ThemedText>

@@ -34,7 +34,7 @@ export function EpisodesModal({
   const { data: episodes = [] } = useGetEpisodes(visible ? shownSeasonId : null);
   useFocusReturn(visible);
   return (
-    <CustomModal visible={visible} setVisible={setVisible}>
+    <CustomModal label="Сезоны и серии" visible={visible} setVisible={setVisible}>
       <div className={styles.layer} data-testid="episodes-modal">
         <div className={columns.row}>
           <FocusArea className={columns.seasons} blockedDirections={['up', 'down', 'left']}>

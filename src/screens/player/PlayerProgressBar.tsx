@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, useRef } from 'react';
-import { Focusable } from '../../components/focusable';
+import { memo, useLayoutEffect, useRef, type Ref } from 'react';
+import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { FocusArea } from '../../platform/focus';
 import { SWIDTH, ThemedText } from '../../theme';
 import { formatTime } from '../../utils';
@@ -41,6 +41,7 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
   const fillRef = useRef<HTMLDivElement>(null);
   const groupRef = useRef<HTMLDivElement>(null);
   const labelRef = useRef<HTMLSpanElement>(null);
+  const knobRef = useRef<FocusableHandle>(null);
 
   useLayoutEffect(() => {
     const fill = fillRef.current;
@@ -52,6 +53,9 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
       fill.style.transform = `scaleX(${offset / TRACK_LENGTH})`;
       group.style.transform = `translateX(${offset}px)`;
       label.textContent = formatTime(seconds);
+      // What a screen reader says of the knob: the position, in the words the label shows.
+      knobRef.current?.element?.setAttribute('aria-valuenow', String(Math.round(seconds)));
+      knobRef.current?.element?.setAttribute('aria-valuetext', formatTime(seconds));
     };
     const drawFocus = (value: number) => {
       group.style.opacity = String(value);
@@ -72,7 +76,12 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
         <div ref={fillRef} className={styles.fill} style={{ width: TRACK_LENGTH }} />
         <div ref={groupRef} className={styles.knobGroup} data-testid="knob-group">
           <span ref={labelRef} className={styles.label} data-testid="running-time" />
-          <Knob focusedBar={focusedBar} hasTVPreferredFocus={hasTVPreferredFocus} />
+          <Knob
+            knobRef={knobRef}
+            focusedBar={focusedBar}
+            duration={duration}
+            hasTVPreferredFocus={hasTVPreferredFocus}
+          />
         </div>
       </div>
       <ThemedText data-testid="total-time">{formatTime(duration)}</ThemedText>
@@ -81,16 +90,24 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
 });
 
 interface KnobProps {
+  knobRef: Ref<FocusableHandle>;
   focusedBar: AnimatedNumber;
+  duration: number;
   hasTVPreferredFocus?: boolean;
 }
 
-/** Its own component, so that it registers inside the bar's area, which holds left and right. */
-function Knob({ focusedBar, hasTVPreferredFocus }: KnobProps) {
+/**
+ * Its own component, so that it registers inside the bar's area, which holds left and right. The
+ * bar writes the knob's value as the position moves.
+ */
+function Knob({ knobRef, focusedBar, duration, hasTVPreferredFocus }: KnobProps) {
   return (
     <Focusable
+      ref={knobRef}
       role="slider"
       label="Позиция просмотра"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
       pressedLook="none"
       hasTVPreferredFocus={hasTVPreferredFocus}
       onFocus={() => focusedBar.set(1)}

@@ -30,7 +30,12 @@ export function QualitiesModal({
   onPress,
 }: QualitiesModalProps) {
   return (
-    <SidePicker visible={visible} setVisible={setVisible} testId="qualities-modal">
+    <SidePicker
+      label="Качество видео"
+      visible={visible}
+      setVisible={setVisible}
+      testId="qualities-modal"
+    >
       <ThemedText className={styles.heading}>Качество видео</ThemedText>
       <ScrollColumn className={styles.entries} bottomInset={0}>
         <ListBtn

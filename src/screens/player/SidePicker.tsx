@@ -6,6 +6,8 @@ import { scaleW, SHEIGTH } from '../../theme';
 import styles from './SidePicker.module.css';
 
 export interface SidePickerProps {
+  /** What assistive tech announces the picker as: its heading. */
+  label: string;
   visible: boolean;
   setVisible: (visible: boolean) => void;
   testId: string;
@@ -20,10 +22,10 @@ const PANEL_MARGIN = 24;
  * layer, holding the focus in all four directions; the back key closes it and the focus goes back
  * to where it was.
  */
-export function SidePicker({ visible, setVisible, testId, children }: SidePickerProps) {
+export function SidePicker({ label, visible, setVisible, testId, children }: SidePickerProps) {
   useFocusReturn(visible);
   return (
-    <CustomModal visible={visible} setVisible={setVisible}>
+    <CustomModal label={label} visible={visible} setVisible={setVisible}>
       <div className={styles.layer} data-testid={testId}>
         <div
           className={styles.panel}

@@ -2,6 +2,7 @@ import type { MediaTracks } from '../../platform/video';
 import { ScrollColumn } from '../../components/episodes';
 import { ThemedText } from '../../theme';
 import { ListBtn } from './ListBtn';
+import { TRACKS_LABEL } from './ButtonGroups';
 import { SidePicker } from './SidePicker';
 import styles from './SidePicker.module.css';
 
@@ -31,7 +32,12 @@ export function TracksModal({
   const { audio, audioTrack, subtitles, subtitleTrack } = tracks;
   const focusOnAudio = audio.some((track) => track.id === audioTrack);
   return (
-    <SidePicker visible={visible} setVisible={setVisible} testId="tracks-modal">
+    <SidePicker
+      label={TRACKS_LABEL}
+      visible={visible}
+      setVisible={setVisible}
+      testId="tracks-modal"
+    >
       {/* A long list scrolls with the focus, as the quality picker's does. */}
       <ScrollColumn className={styles.entries} bottomInset={0}>
         {audio.length > 0 && (

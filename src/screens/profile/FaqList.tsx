@@ -71,7 +71,13 @@ export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage 
   const lastRowEnd = virtualizer.getTotalSize() - paddingEnd;
   return (
     <div className={styles.body}>
-      <div ref={listRef} className={styles.list} onScroll={measureList} data-testid="faq-list">
+      <div
+        ref={listRef}
+        id="faq-list"
+        className={styles.list}
+        onScroll={measureList}
+        data-testid="faq-list"
+      >
         <div className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
@@ -97,6 +103,8 @@ export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage 
         role="scrollbar"
         label="Прокрутка вопросов"
         aria-controls="faq-list"
+        aria-valuemin={0}
+        aria-valuemax={100}
         pressedLook="none"
         onFocus={() => (trackFocused.current = true)}
         onBlur={() => (trackFocused.current = false)}

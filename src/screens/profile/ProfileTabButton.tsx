@@ -27,7 +27,7 @@ export function ProfileTabButton({ routeName, selected, onSelect }: ProfileTabBu
   return (
     <Focusable
       label={label}
-      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       data-profile-tab={routeName}
       focusKey={focusKey}
       hasTVPreferredFocus={routeName === 'Account'}

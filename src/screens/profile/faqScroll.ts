@@ -31,12 +31,16 @@ export interface ScrollMeasures {
 }
 
 /** From the top of the track at the list's start to its foot at the list's end, in a straight line. */
-export function thumbOffset(measures: ScrollMeasures): number {
+/** How far down the list is scrolled, from 0 to 1. */
+export function scrolledShare(measures: ScrollMeasures): number {
   const range = measures.contentHeight - measures.visibleHeight;
   if (range <= 0) return 0;
+  return Math.min(1, Math.max(0, measures.scrollOffset / range));
+}
+
+export function thumbOffset(measures: ScrollMeasures): number {
   const travel = Math.max(0, measures.trackHeight - THUMB_HEIGHT);
-  const share = Math.min(1, Math.max(0, measures.scrollOffset / range));
-  return share * travel;
+  return scrolledShare(measures) * travel;
 }
 
 /** The next page is asked for once the content's end comes within half a view of its bottom. */

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { thumbOffset, type ScrollMeasures } from './faqScroll';
+import { scrolledShare, thumbOffset, type ScrollMeasures } from './faqScroll';
 
 /**
  * The four measures behind the FAQ thumb and the writer that moves it. The thumb's position is
@@ -18,6 +18,9 @@ export function useFAQAnimated() {
   const draw = useCallback(() => {
     if (thumb.current) {
       thumb.current.style.transform = `translate3d(0, ${thumbOffset(measures.current)}px, 0)`;
+      // The track is the scroll bar assistive tech reads: how far down the list is, in percent.
+      const percent = String(Math.round(scrolledShare(measures.current) * 100));
+      thumb.current.parentElement?.setAttribute('aria-valuenow', percent);
     }
   }, []);
   const update = useCallback(

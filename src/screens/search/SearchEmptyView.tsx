@@ -1,5 +1,6 @@
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useAnnouncement } from '../../platform/announce';
 import { ThemedText } from '../../theme';
 import styles from './SearchScreen.module.css';
 
@@ -25,7 +26,11 @@ export function emptyViewKind({
   return fetched ? 'notFound' : 'none';
 }
 
+const NOT_FOUND = 'Ничего не найдено';
+
 export function SearchEmptyView({ kind, onRetry }: { kind: EmptyViewKind; onRetry: () => void }) {
+  // The focus stays on the keyboard while the results change beside it.
+  useAnnouncement(kind === 'notFound' ? NOT_FOUND : null);
   if (kind === 'none') return null;
   return (
     <div className={styles.emptyView}>
@@ -42,7 +47,7 @@ export function SearchEmptyView({ kind, onRetry }: { kind: EmptyViewKind; onRetr
       {kind === 'notFound' ? (
         <div className={styles.notFound}>
           <ThemedText font="medium" size={22} lineHeight={28}>
-            Ничего не найдено
+            {NOT_FOUND}
           </ThemedText>
           <ThemedText className={styles.notFoundHint} size={14} lineHeight={20}>
             Измените запрос и попробуйте снова

@@ -22,7 +22,7 @@ function chipFill(activeChip: boolean, focused: boolean): string {
   return activeChip ? colorsT.primary : looks.selectedFill;
 }
 
-/** A pill-shaped toggle: white while focused, orange while active, faint otherwise. */
+/** A pill-shaped toggle: white while focused, orange with dark text while active, faint otherwise. */
 export function Chip({
   label,
   onPress,
@@ -52,7 +52,8 @@ export function Chip({
           font={fontText}
           size={textSize}
           lineHeight={textLineHeight}
-          colorT={focused ? focusedTextColor : textColor}
+          // White on the primary fill is too faint to read (2.7:1); the dark text reads at 6.8:1.
+          colorT={focused || activeChip ? focusedTextColor : textColor}
           numberOfLines={1}
         >
           {label}

@@ -23,7 +23,7 @@ export function QrModal({ visible, setVisible, source, title, body }: QrModalPro
   useFocusReturn(visible);
   const close = () => setVisible(false);
   return (
-    <CustomModal visible={visible} setVisible={close}>
+    <CustomModal label={title} visible={visible} setVisible={close}>
       <div className={styles.backdrop} data-testid="qr-modal">
         <FocusArea blockedDirections="all" className={styles.panel}>
           <ThemedText className={styles.text} font="medium" size={24} lineHeight={32}>

@@ -90,7 +90,10 @@ describe('the subscriptions page', () => {
     );
     await showScreen();
     await chooseMySubscription();
-    expect(await screen.findByText('Произошла ошибка')).toBeInTheDocument();
+    // The view, not the live region that also reads it out.
+    expect(
+      await screen.findByText('Произошла ошибка', { ignore: '[data-live-region], script, style' }),
+    ).toBeInTheDocument();
     expect(screen.queryByText('Станьте подписчиком')).toBeNull();
 
     failing = false;

@@ -36,7 +36,7 @@ export function AppVersionModal({ show, link }: AppVersionModalProps) {
     exitApp();
   };
   return (
-    <div className={styles.layer} role="dialog" aria-label="Вышло обновление">
+    <div className={styles.layer} role="dialog" aria-modal="true" aria-label="Вышло обновление">
       <FocusArea blockedDirections="all" className={styles.dialog}>
         <img src={updatePicture} alt="" className={styles.picture} />
         <ThemedText font="medium" size={24} lineHeight={32} style={{ textAlign: 'center' }}>

@@ -47,7 +47,7 @@ export default function ModalSection() {
           {`Шагов назад экрана: ${screenBacks}`}
         </ThemedText>
       </div>
-      <CustomModal visible={visible} setVisible={close}>
+      <CustomModal label="Пример диалога" visible={visible} setVisible={close}>
         <DemoDialog onClose={() => close(false)} />
       </CustomModal>
     </FocusArea>

@@ -1,0 +1,2 @@
+export { announce, prepareLiveRegions, type Urgency } from './liveRegion';
+export { useAnnouncement } from './useAnnouncement';
