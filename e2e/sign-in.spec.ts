@@ -279,7 +279,7 @@ test.describe('sign-in', () => {
     await press(page, 'ok');
     await expectFocused(page, 'Попробовать снова');
     await press(page, 'ok');
-    await expect(page.getByText('Некорректный код')).toBeVisible();
+    await expect(shownText(page, 'Некорректный код')).toBeVisible();
     for (let second = 0; second < 35; second += 5) {
       await page.clock.runFor(5000);
       await expect(panel).toHaveAttribute('data-shown', 'false');
@@ -294,6 +294,8 @@ test.describe('sign-in', () => {
     const resend = sentSignIn(page);
     await press(page, 'ok');
     await resend;
+    // The new code is in once the button counts down again; the reminder's wait starts there.
+    await expect(page.getByRole('button', { name: /^Новый код через/ })).toBeVisible();
     await page.clock.runFor(19_000);
     await expect(panel).toHaveAttribute('data-shown', 'false');
     await page.clock.runFor(1500);
