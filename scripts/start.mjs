@@ -1,8 +1,11 @@
 // `npm start`: build the client when dist/ is missing or older than its sources, then start the
-// reference service with the client beside it.
+// reference service with the client beside it, in this process (so that a stop signal reaches
+// the service itself). Everything used here is a dependency, not a development one, and nothing
+// goes through npx: `npm ci --omit=dev && npm start` works on a fresh machine.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 const SOURCES = ['src', 'index.html', 'public', 'vite.config.ts', 'package.json'];
 
@@ -15,13 +18,21 @@ function newestChange(path) {
   return newest;
 }
 
+function viteCommand() {
+  const packagePath = createRequire(import.meta.url).resolve('vite/package.json');
+  const { bin } = JSON.parse(readFileSync(packagePath, 'utf8'));
+  return join(dirname(packagePath), typeof bin === 'string' ? bin : bin.vite);
+}
+
 const builtAt = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 const sourcesAt = Math.max(...SOURCES.map(newestChange));
 if (builtAt < sourcesAt) {
   console.log('Building the client…');
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  // Its own process: the bundler's memory is given back before the service starts.
+  const build = spawnSync(process.execPath, [viteCommand(), 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawnSync('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit' });
-process.exit(server.status ?? 0);
+const { register } = await import('tsx/esm/api');
+register();
+await import('../server/src/main.ts');
