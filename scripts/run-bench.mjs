@@ -13,6 +13,7 @@ const STABLE_KEYS = [
   'chunks',
   'key_to_paint',
   'ratio_p95_4x',
+  'service_load',
 ];
 
 const files = readdirSync('bench')
