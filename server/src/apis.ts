@@ -3,12 +3,7 @@ import type { ServiceContext } from './context.js';
 import { installAuthentication } from './http/auth.js';
 import { registerCors } from './http/cors.js';
 import { BODY_LIMIT_BYTES, installErrorHandling } from './http/errors.js';
-import {
-  faultRefusesCors,
-  installFaultEffects,
-  installFaultSelection,
-  type ApiName,
-} from './http/faults.js';
+import { installFaultEffects, installFaultSelection, type ApiName } from './http/faults.js';
 import { refuseUnderPressure } from './http/pressure.js';
 import { registerRateLimiting } from './http/rateLimits.js';
 import { installRequestLog, listenerLogging } from './http/requestLog.js';
@@ -50,7 +45,7 @@ async function createApi(name: ApiName, context: ServiceContext): Promise<Fastif
   installErrorHandling(app);
   installRequestLog(app, context.settings.quiet);
   if (context.settings.devControls) installFaultSelection(app, name, context.faults);
-  await registerCors(app, context.settings, faultRefusesCors);
+  await registerCors(app, context.settings);
   // After CORS, so that the page can read the refusal.
   await refuseUnderPressure(app, context.settings.pressure);
   if (context.settings.devControls) {

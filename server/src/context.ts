@@ -3,6 +3,8 @@ import { CodeBook, randomFourDigits } from './auth/codeBook.js';
 import { SessionStore } from './auth/sessions.js';
 import { systemClock, type Clock } from './clock.js';
 import { storedSecret } from './db/meta.js';
+import { WriteBatch } from './db/writeBatch.js';
+import { AnswerCache } from './http/answerCache.js';
 import { FaultRegistry } from './http/faults.js';
 import { silentLogger, type Logger } from './log.js';
 import type { MediaApi } from './mediaApi.js';
@@ -39,6 +41,7 @@ export interface ServiceContext {
   sessions: SessionStore;
   codes: CodeBook;
   faults: FaultRegistry;
+  answers: AnswerCache;
 }
 
 export interface ContextOptions {
@@ -69,7 +72,7 @@ export function createContext(options: ContextOptions): ServiceContext {
     catalogue,
     details: new DetailStore(database, catalogue, urls),
     search: new SearchStore(database, catalogue),
-    episodes: new EpisodeStore(database, urls),
+    episodes: new EpisodeStore(database, urls, new WriteBatch(database)),
     users: new UserStore(database, catalogue, urls, STOCK_AVATAR_KEYS[0]),
     content: new ContentStore(database, urls),
     reports: new ReportStore(database),
@@ -80,5 +83,6 @@ export function createContext(options: ContextOptions): ServiceContext {
       wrongCodesPerPhone: settings.limits.wrongCodesPerPhone,
     }),
     faults: new FaultRegistry(),
+    answers: new AnswerCache(database),
   };
 }

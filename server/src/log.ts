@@ -11,14 +11,17 @@ export type Logger = FastifyBaseLogger;
 export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
 
-const CENSORED_FIELDS = ['token', 'phone', 'authorization', 'grant', 'body', 'query'];
+// Exact paths only: a wildcard path costs every line several times what writing it does.
 const CENSORED_PATHS = [
-  ...CENSORED_FIELDS,
-  ...CENSORED_FIELDS.map((field) => `*.${field}`),
-  'headers.authorization',
-  '*.headers.authorization',
-  // Only at the top: one level down, `code` is an error's code ("EADDRINUSE"), worth keeping.
+  'token',
+  'phone',
   'code',
+  'authorization',
+  'grant',
+  'body',
+  'query',
+  'headers.authorization',
+  'req.headers.authorization',
 ];
 
 /** A path without its query string: queries can carry a phone number or a token. */
@@ -37,7 +40,6 @@ export function createLogger(level: LogLevel, destination?: DestinationStream): 
   const options = {
     level,
     base: { service: 'orva' },
-    timestamp: pino.stdTimeFunctions.isoTime,
     redact: { paths: CENSORED_PATHS, censor: '[redacted]' },
     serializers: {
       err: pino.stdSerializers.err,

@@ -1,10 +1,20 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
+import { changeCounter } from '../db/changeCounter.js';
 
 const TOKEN_BYTES = 32;
 // A renewed token's predecessor keeps working this long, so requests already on the way
 // with it do not fail.
 export const RENEWAL_GRACE_MS = 60_000;
+// Tokens checked recently, so that a client's every request does not hash its token and look it
+// up again; far more than the sessions a lab runs at once.
+const MAX_REMEMBERED_TOKENS = 10_000;
+
+interface RememberedToken {
+  userId: number;
+  expiresAt: number;
+  changes: number;
+}
 
 export interface IssuedSession {
   token: string;
@@ -20,7 +30,12 @@ export class SessionStore {
   private readonly insert: Statement<
     [{ hash: string; user: number; device: string | null; now: number; expires: number }]
   >;
-  private readonly lookup: Statement<[{ hash: string; now: number }], { user_id: number }>;
+  private readonly lookup: Statement<
+    [{ hash: string; now: number }],
+    { user_id: number; expires_at: number }
+  >;
+  private readonly changes: () => number;
+  private readonly remembered = new Map<string, RememberedToken>();
   private readonly markRenewed: Statement<[{ hash: string; until: number; now: number }]>;
   private readonly purge: Statement<[number]>;
 
@@ -33,8 +48,9 @@ export class SessionStore {
         VALUES (@hash, @user, @device, @now, @expires)`,
     );
     this.lookup = database.prepare(
-      'SELECT user_id FROM sessions WHERE token_hash = @hash AND expires_at > @now',
+      'SELECT user_id, expires_at FROM sessions WHERE token_hash = @hash AND expires_at > @now',
     );
+    this.changes = changeCounter(database);
     this.markRenewed = database.prepare(
       `UPDATE sessions SET expires_at = MIN(expires_at, @until), renewed_at = @now
         WHERE token_hash = @hash AND renewed_at IS NULL AND expires_at > @now`,
@@ -56,8 +72,20 @@ export class SessionStore {
     return { token, expiresAt };
   }
 
+  // A remembered answer holds while no row of the database changed (a renewal shortens the old
+  // token's life) and until the token's own end.
   userOf(token: string, now: number): number | undefined {
-    return this.lookup.get({ hash: hashOf(token), now })?.user_id;
+    const changes = this.changes();
+    const known = this.remembered.get(token);
+    if (known && known.changes === changes && now < known.expiresAt) return known.userId;
+    const row = this.lookup.get({ hash: hashOf(token), now });
+    if (known) this.remembered.delete(token);
+    if (!row) return undefined;
+    this.remembered.set(token, { userId: row.user_id, expiresAt: row.expires_at, changes });
+    if (this.remembered.size > MAX_REMEMBERED_TOKENS) {
+      this.remembered.delete(this.remembered.keys().next().value as string);
+    }
+    return row.user_id;
   }
 
   /**

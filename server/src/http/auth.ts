@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, preHandlerHookHandler, RouteOptions } from 'fastify';
 import type { SessionStore } from '../auth/sessions.js';
 import type { Clock } from '../clock.js';
 import type { Viewer } from '../store/cards.js';
@@ -28,19 +28,28 @@ export function installAuthentication(
 ): void {
   app.decorateRequest('userId', null);
   app.decorateRequest('token', null);
-  app.addHook('preHandler', async (request) => {
-    const mode = request.routeOptions.config?.auth ?? 'none';
+  // Each route's mode is read once, when it is registered: routes that never look at a token
+  // get no hook at all.
+  app.addHook('onRoute', (route: RouteOptions) => {
+    const mode = route.config?.auth ?? 'none';
     if (mode === 'none') return;
-    const header = request.headers.authorization;
-    if (header === undefined || header === '') {
-      if (mode === 'user') throw unauthorized();
-      return;
-    }
-    const match = BEARER.exec(header);
-    const userId = match ? sessions.userOf(match[1], clock.now()) : undefined;
-    if (userId === undefined) throw unauthorized();
-    request.userId = userId;
-    request.token = match ? match[1] : null;
+    const check: preHandlerHookHandler = (request, _reply, done) => {
+      const header = request.headers.authorization;
+      if (header === undefined || header === '') {
+        done(mode === 'user' ? unauthorized() : undefined);
+        return;
+      }
+      const match = BEARER.exec(header);
+      const userId = match ? sessions.userOf(match[1], clock.now()) : undefined;
+      if (userId === undefined || !match) {
+        done(unauthorized());
+        return;
+      }
+      request.userId = userId;
+      request.token = match[1];
+      done();
+    };
+    route.preHandler = [check, ...(route.preHandler ? [route.preHandler].flat() : [])];
   });
 }
 

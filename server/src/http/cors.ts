@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Settings } from '../settings.js';
 
 // Origins are listed one by one and answered with themselves, never "*": the client sends
@@ -8,25 +8,20 @@ import type { Settings } from '../settings.js';
 // are only let in when the setting says so.
 const PACKAGED_APP_ORIGINS = ['null', 'file://'];
 
-export async function registerCors(
-  app: FastifyInstance,
-  settings: Settings,
-  refused: (request: FastifyRequest) => boolean,
-): Promise<void> {
+// One set of options for every request (the plugin prepares them once; options made per request
+// cost each answer a copy): only the origin is decided per request. The dev faults that refuse
+// CORS take the headers off again as the answer goes out.
+export async function registerCors(app: FastifyInstance, settings: Settings): Promise<void> {
   const allowed = new Set(settings.clientOrigins);
   if (settings.allowNullOrigin) PACKAGED_APP_ORIGINS.forEach((origin) => allowed.add(origin));
   await app.register(cors, {
-    delegator: (request, callback) => {
-      const origin = request.headers.origin;
-      const permitted = origin !== undefined && allowed.has(origin) && !refused(request);
-      callback(null, {
-        origin: permitted ? origin : false,
-        credentials: true,
-        methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
-        allowedHeaders: ['Authorization', 'Content-Type', 'Range'],
-        exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'Retry-After'],
-        maxAge: 600,
-      });
+    origin: (origin, callback) => {
+      callback(null, origin !== undefined && allowed.has(origin) ? origin : false);
     },
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Range'],
+    exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'Retry-After'],
+    maxAge: 600,
   });
 }

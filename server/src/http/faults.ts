@@ -97,9 +97,9 @@ export function faultRefusesCors(request: FastifyRequest): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Two hooks around the CORS hook: the first picks the fault (so CORS can be refused), the
-// second acts after CORS has run, so that a faked error still reaches the page's code
-// instead of looking like a network failure.
+// Two hooks around the CORS hook: the first picks the fault, the second acts after CORS has
+// run, so that a faked error still reaches the page's code instead of looking like a network
+// failure.
 export function installFaultSelection(
   app: FastifyInstance,
   api: ApiName,
@@ -127,7 +127,7 @@ export function installFaultEffects(app: FastifyInstance): void {
       return reply.code(fault.status).send({ message: `injected fault ${fault.id}` });
     }
   });
-  // Media routes may set their own CORS headers; a refusing fault takes them off again.
+  // A fault that refuses CORS takes the headers off as the answer goes out, whoever set them.
   app.addHook('onSend', async (request, reply, payload) => {
     if (faultRefusesCors(request)) {
       reply.removeHeader('Access-Control-Allow-Origin');

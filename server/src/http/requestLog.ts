@@ -27,11 +27,12 @@ export function listenerLogging(log: Logger) {
 // One line per answered request, with the request's id (the logger's own `reqId`), which the
 // answer also carries in X-Request-Id so that a report from a client can be found in the log.
 export function installRequestLog(app: FastifyInstance, quiet: boolean): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     reply.header('X-Request-Id', request.id);
+    done();
   });
   if (quiet) return;
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -42,5 +43,6 @@ export function installRequestLog(app: FastifyInstance, quiet: boolean): void {
       },
       'request',
     );
+    done();
   });
 }

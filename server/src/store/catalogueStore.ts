@@ -26,6 +26,7 @@ export class CatalogueStore {
   private readonly allPage: Statement<[Bound], CardRow>;
   private readonly allCount: Statement<[], { total: number }>;
   private readonly oneCard: Statement<[Bound], CardRow>;
+  private readonly subscriptionEnd: Statement<[Viewer], { at: number | null }>;
 
   constructor(database: Database, urls: Urls) {
     this.cards = new CardBuilder(database, urls);
@@ -57,6 +58,17 @@ export class CatalogueStore {
     );
     this.allCount = database.prepare('SELECT COUNT(*) AS total FROM vods');
     this.oneCard = database.prepare(`SELECT ${CARD_COLUMNS} FROM vods v WHERE v.id = @id`);
+    this.subscriptionEnd = database.prepare(
+      'SELECT MIN(end_at) AS at FROM subscriptions WHERE user_id = @viewer AND end_at > @now',
+    );
+  }
+
+  /**
+   * When the cards as this viewer sees them change by time alone: the end of the viewer's running
+   * subscription, which takes its titles' `subscription_available` away. Infinity when never.
+   */
+  changesAt(viewer: Viewer): number {
+    return this.subscriptionEnd.get(viewer)?.at ?? Infinity;
   }
 
   categories(viewer: Viewer): CategoryRow[] {

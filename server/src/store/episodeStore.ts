@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import type { Episode } from '../records.js';
+import type { WriteBatch } from '../db/writeBatch.js';
 import { MAY_WATCH, type Viewer } from './cards.js';
 import type { Urls } from './urls.js';
 
@@ -41,12 +42,14 @@ export class EpisodeStore {
   >;
   private readonly trailer: Statement<[number], { id: number }>;
   private readonly saveProgress: Statement<
-    [{ viewer: number; id: number; progress: number; now: number }]
+    [{ viewer: number; id: number; progress: number; now: number }],
+    { progress: number }
   >;
 
   constructor(
     database: Database,
     private readonly urls: Urls,
+    private readonly writes: WriteBatch,
   ) {
     this.one = database.prepare(`${EPISODE_SELECT} WHERE e.id = @id`);
     this.ofSeason = database.prepare(
@@ -59,11 +62,16 @@ export class EpisodeStore {
         WHERE e.id = ?`,
     );
     this.trailer = database.prepare('SELECT id FROM trailers WHERE id = ?');
+    // Positions past the end are kept as the end: a player's clock runs a little past the
+    // listed length (the media's own duration is longer than the playlist's total). No row
+    // comes back for an unknown episode.
     this.saveProgress = database.prepare(
       `INSERT INTO progress (user_id, episode_id, vod_id, progress, updated_at)
-        SELECT @viewer, e.id, e.vod_id, @progress, @now FROM episodes e WHERE e.id = @id
+        SELECT @viewer, e.id, e.vod_id, MIN(CAST(ROUND(@progress) AS INTEGER), e.duration), @now
+          FROM episodes e WHERE e.id = @id
         ON CONFLICT (user_id, episode_id) DO UPDATE SET progress = excluded.progress,
-          updated_at = excluded.updated_at`,
+          updated_at = excluded.updated_at
+        RETURNING progress`,
     );
   }
 
@@ -90,14 +98,15 @@ export class EpisodeStore {
     return this.trailer.get(id) !== undefined;
   }
 
-  // Positions past the end are kept as the end: a player's clock runs a little past the
-  // listed length (the media's own duration is longer than the playlist's total).
-  saveUserProgress(viewer: number, id: number, progress: number, now: number): number | undefined {
-    const duration = this.duration(id);
-    if (duration === undefined) return undefined;
-    const stored = Math.min(Math.round(progress), duration);
-    this.saveProgress.run({ viewer, id, progress: stored, now });
-    return stored;
+  /** The position as stored, once it is on disk; undefined for an unknown episode. */
+  async saveUserProgress(
+    viewer: number,
+    id: number,
+    progress: number,
+    now: number,
+  ): Promise<number | undefined> {
+    const saved = await this.writes.run(() => this.saveProgress.get({ viewer, id, progress, now }));
+    return saved?.progress;
   }
 
   // A viewer who may not watch the title gets the episode without its stream: no address to

@@ -3,7 +3,12 @@ import type { ServiceContext } from '../../context.js';
 import { viewerOf } from '../../http/auth.js';
 
 export function registerCategories(app: FastifyInstance, context: ServiceContext): void {
-  app.get('/api/categories/vods', { config: { auth: 'optional' } }, async (request) =>
-    context.catalogue.categories(viewerOf(request, context.clock)),
-  );
+  const { catalogue, answers, clock } = context;
+  app.get('/api/categories/vods', { config: { auth: 'optional' } }, async (request, reply) => {
+    const viewer = viewerOf(request, clock);
+    return answers.send(reply, `categories:${viewer.viewer}`, viewer.now, () => ({
+      answer: catalogue.categories(viewer),
+      validUntil: catalogue.changesAt(viewer),
+    }));
+  });
 }

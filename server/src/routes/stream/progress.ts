@@ -24,7 +24,7 @@ export function registerProgress(app: FastifyInstance, context: ServiceContext):
     },
     async (request) => {
       const id = Number(request.params.id);
-      const stored = episodes.saveUserProgress(
+      const stored = await episodes.saveUserProgress(
         userOf(request),
         id,
         request.body.progress,

@@ -16,7 +16,7 @@ interface VodsQuery extends PageQuery {
 }
 
 export function registerVods(app: FastifyInstance, context: ServiceContext): void {
-  const { catalogue, details, clock } = context;
+  const { catalogue, details, answers, clock } = context;
   app.get<{ Querystring: VodsQuery }>(
     '/api/vods',
     {
@@ -28,22 +28,31 @@ export function registerVods(app: FastifyInstance, context: ServiceContext): voi
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const category = request.query.category_id ? Number(request.query.category_id) : undefined;
       if (category !== undefined && !catalogue.hasCategory(category)) {
         throw notFound(`no category ${category}`);
       }
-      return catalogue.categoryVods(viewerOf(request, clock), category, pageRequest(request.query));
+      const viewer = viewerOf(request, clock);
+      const page = pageRequest(request.query);
+      const key = `vods:${viewer.viewer}:${category ?? ''}:${page.page}:${page.perPage}`;
+      return answers.send(reply, key, viewer.now, () => ({
+        answer: catalogue.categoryVods(viewer, category, page),
+        validUntil: catalogue.changesAt(viewer),
+      }));
     },
   );
   app.get<{ Params: IdParams }>(
     '/api/vods/:id',
     { config: { auth: 'optional' }, schema: { params: idParams } },
-    async (request) => {
+    async (request, reply) => {
       const id = Number(request.params.id);
-      const detail = details.detail(viewerOf(request, clock), id);
-      if (!detail) throw notFound(`no title ${id}`);
-      return detail;
+      const viewer = viewerOf(request, clock);
+      return answers.send(reply, `vod:${viewer.viewer}:${id}`, viewer.now, () => {
+        const detail = details.detail(viewer, id);
+        if (!detail) throw notFound(`no title ${id}`);
+        return { answer: detail, validUntil: catalogue.changesAt(viewer) };
+      });
     },
   );
 }
