@@ -52,9 +52,9 @@ export class SettingsError extends Error {}
 type Environment = Record<string, string | undefined>;
 
 const THIRTY_DAYS_SECONDS = 30 * 24 * 60 * 60;
-// Longer than an episode and the pauses of one evening's watching: the player fetches segments
-// all along with the addresses it was given at the start.
-const SIX_HOURS_SECONDS = 6 * 60 * 60;
+// Longer than an episode and its pauses: the player fetches segments all along with the
+// addresses it was given at the start (an address lives one to two of these).
+const FOUR_HOURS_SECONDS = 4 * 60 * 60;
 const VITE_DEV_PORT = 5173;
 
 function text(env: Environment, name: string, fallback: string): string {
@@ -225,7 +225,7 @@ export function readSettings(env: Environment): Settings {
     appLink: address(env, 'ORVA_APP_LINK', 'https://orva.example/app'),
     signCode: text(env, 'ORVA_SIGN_CODE', 'orva-tv-7f3c9a'),
     tokenTtlSeconds: lifetime(env, 'ORVA_TOKEN_TTL', THIRTY_DAYS_SECONDS),
-    mediaUrlTtlSeconds: lifetime(env, 'ORVA_MEDIA_URL_TTL', SIX_HOURS_SECONDS),
+    mediaUrlTtlSeconds: lifetime(env, 'ORVA_MEDIA_URL_TTL', FOUR_HOURS_SECONDS),
     seed: seed(env),
     quiet: flag(env, 'ORVA_QUIET'),
     logLevel: logLevel(env),

@@ -3,6 +3,9 @@ import type { Episode, Page, VodCard, VodDetail } from '../../records.js';
 import type { CategoryRow } from '../../store/catalogueStore.js';
 import { get, signIn, startTestService, type TestService } from '../../testing/testService.js';
 
+// ORVA_MEDIA_URL_TTL's default.
+const MEDIA_LIFETIME_MS = 4 * 60 * 60 * 1000;
+
 let service: TestService;
 let active: string;
 let none: string;
@@ -292,12 +295,20 @@ describe('episodes', () => {
     }
   });
 
+  it('hands out one address a period, which plays for at least the media lifetime', async () => {
+    const first = (await json<Episode>('/api/episodes/7', active)).video_url;
+    service.clock.advance(60_000);
+    expect((await json<Episode>('/api/episodes/7', active)).video_url).toBe(first);
+    service.clock.advance(MEDIA_LIFETIME_MS - 120_000);
+    expect((await get(service.stream, new URL(first).pathname)).statusCode).toBe(200);
+  });
+
   it("refuses an episode's media to an address made up from another episode's", async () => {
     const granted = new URL((await json<Episode>('/api/episodes/7', active)).video_url).pathname;
     expect(
       (await get(service.stream, granted.replace('/episodes/7/', '/episodes/8/'))).statusCode,
     ).toBe(403);
-    service.clock.advance(6 * 60 * 60 * 1000);
+    service.clock.advance(2 * MEDIA_LIFETIME_MS);
     expect((await get(service.stream, granted)).statusCode).toBe(403);
   });
 
