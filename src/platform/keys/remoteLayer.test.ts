@@ -58,23 +58,61 @@ describe('the keys on a desktop', () => {
 
   it.each([
     ['MediaPlayPause', 'MediaPlayPause', 179],
-    ['MediaPlay', 'MediaPlay', 0],
-    ['MediaPause', 'MediaPause', 0],
     ['Space', ' ', 32],
   ])('%s is playPause', (_name, key, keyCode) => {
     tap({ key, keyCode });
     expect(events).toEqual([{ eventType: 'playPause' }]);
   });
 
-  it('digits, the other media keys and the channel keys do nothing and are left to the page', () => {
-    const digits = [...Array(10).keys()].flatMap((digit) => [48 + digit, 96 + digit]);
-    for (const keyCode of digits) tap({ key: String(keyCode % 48), keyCode });
-    for (const key of ['MediaStop', 'MediaFastForward', 'MediaRewind', 'PageUp', 'ChannelDown']) {
-      tap({ key, keyCode: 0 });
-    }
-    expect(events).toEqual([]);
-    expect(backPresses).toBe(0);
+  it.each<[string, string, number, RemoteEvent]>([
+    ['Play', 'MediaPlay', 0, { eventType: 'play' }],
+    ['Pause', 'MediaPause', 0, { eventType: 'pause' }],
+    ['Stop', 'MediaStop', 178, { eventType: 'stop' }],
+    ['Next', 'MediaTrackNext', 176, { eventType: 'next' }],
+    ['Previous', 'MediaTrackPrevious', 177, { eventType: 'previous' }],
+    ['Page Up', 'PageUp', 33, { eventType: 'channelUp' }],
+    ['Page Down', 'PageDown', 34, { eventType: 'channelDown' }],
+    ['7 of the digit row', '7', 55, { eventType: 'digit', digit: 7 }],
+    ['0 of the number pad', '0', 96, { eventType: 'digit', digit: 0 }],
+  ])('%s is its own event, and the page never sees the key', (_name, key, keyCode, expected) => {
+    const seen = vi.fn();
+    window.addEventListener('keydown', seen);
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'keyCode', { value: keyCode });
+    document.body.dispatchEvent(event);
+    dispatchKey('keydown', { key, keyCode, repeat: true });
+    dispatchKey('keyup', { key, keyCode });
+    window.removeEventListener('keydown', seen);
+    expect(event.defaultPrevented).toBe(true);
+    expect(seen).not.toHaveBeenCalled();
+    expect(events).toEqual([expected]);
     expect(pressEngineKey).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Fast-forward', 'MediaFastForward', 'fastForward'],
+    ['Rewind', 'MediaRewind', 'rewind'],
+  ] as const)(
+    '%s says when it goes down and when it comes up, not each repeat',
+    (_n, key, type) => {
+      dispatchKey('keydown', { key, keyCode: 0 });
+      dispatchKey('keydown', { key, keyCode: 0, repeat: true });
+      dispatchKey('keyup', { key, keyCode: 0 });
+      expect(events).toEqual([
+        { eventType: type, eventKeyAction: 0 },
+        { eventType: type, eventKeyAction: 1 },
+      ]);
+    },
+  );
+
+  it('Tab does not move the page focus; keys of no meaning are left alone', () => {
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    const letter = new KeyboardEvent('keydown', { key: 'q', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(tab);
+    document.body.dispatchEvent(letter);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(letter.defaultPrevented).toBe(false);
+    expect(events).toEqual([]);
   });
 
   it('OK is one select and one enter press for the engine, whatever the repeats', () => {

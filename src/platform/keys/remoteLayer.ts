@@ -7,7 +7,7 @@ import { backToHold, isRemoteHeld, setHoldStartListener } from './remoteHold';
 import { emitRemoteEvent } from './remoteListeners';
 import { canMoveOnRepeat, markMoveStarted } from './repeatGate';
 import { registerTizenKeys } from './registerTizenKeys';
-import type { ArrowKey, RemoteKey } from './types';
+import type { ArrowKey, RemoteEvent, RemoteEventType, RemoteKey } from './types';
 
 const longPresses = createLongPressTracker(emitRemoteEvent);
 /** Some remotes repeat keydown without setting `repeat`; a key already down is a repeat either way. */
@@ -18,26 +18,39 @@ function isArrow(key: RemoteKey): key is ArrowKey {
   return key === 'up' || key === 'down' || key === 'left' || key === 'right';
 }
 
-/** Play and Pause toggle like Play/Pause; the other media keys, digits and channels do nothing yet. */
-const PLAY_KEYS: ReadonlySet<RemoteKey> = new Set(['play', 'pause', 'playPause']);
+type HeldKey = 'fastForward' | 'rewind';
 
-type ActedKey = ArrowKey | 'select' | 'back' | 'playPause';
+/** Keys that act for as long as they are held: the screen hears them go down and come up. */
+function isHeldKey(key: RemoteKey): key is HeldKey {
+  return key === 'fastForward' || key === 'rewind';
+}
 
-/** The keys the layer acts on, each under the one name it acts on; others stay the page's. */
-function actedKey(event: KeyboardEvent): ActedKey | undefined {
-  const key = resolveRemoteKey(event);
-  if (!key) return undefined;
-  if (PLAY_KEYS.has(key)) return 'playPause';
-  return isArrow(key) || key === 'select' || key === 'back' ? key : undefined;
+const DIGIT_KEY = /^digit(\d)$/;
+
+/** One press of a key that is neither an arrow, OK nor Back, as the screens hear it. */
+function pressEvent(key: Exclude<RemoteKey, ArrowKey | 'select' | 'back'>): RemoteEvent {
+  const digit = DIGIT_KEY.exec(key);
+  if (digit) return { eventType: 'digit', digit: Number(digit[1]) };
+  if (isHeldKey(key)) return { eventType: key, eventKeyAction: 0 };
+  return { eventType: key as RemoteEventType };
+}
+
+const TAB_KEY_CODE = 9;
+
+/** Tab would move the page's own focus away from the element the focus engine holds. */
+function isInertKey(event: KeyboardEvent): boolean {
+  return event.key === 'Tab' || event.keyCode === TAB_KEY_CODE;
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  const key = actedKey(event);
+  const key = resolveRemoteKey(event);
   if (!key) {
+    if (isInertKey(event)) event.preventDefault();
     return;
   }
-  // Arrows and Space would scroll the page, Backspace would leave it. The key is ours alone: the
-  // screens hear it through the remote events, and React's root listener would only cost time.
+  // Arrows and Space would scroll the page, Backspace would leave it, Page Down scroll it; a key
+  // that the shown screen has no use for does nothing at all. The key is ours alone: the screens
+  // hear it through the remote events, and React's root listener would only cost time.
   event.preventDefault();
   event.stopPropagation();
   if (isRemoteHeld()) {
@@ -64,11 +77,11 @@ function onKeyDown(event: KeyboardEvent): void {
   }
   if (key === 'back') {
     dispatchBack();
-  } else if (key === 'playPause') {
-    emitRemoteEvent({ eventType: 'playPause' });
-  } else {
+  } else if (key === 'select') {
     emitRemoteEvent({ eventType: 'select' });
     pressEngineKey('enter', event);
+  } else {
+    emitRemoteEvent(pressEvent(key));
   }
 }
 
@@ -81,11 +94,13 @@ function releaseKey(key: RemoteKey): void {
     releaseEngineKey(key);
   } else if (key === 'select') {
     releaseEngineKey('enter');
+  } else if (isHeldKey(key)) {
+    emitRemoteEvent({ eventType: key, eventKeyAction: 1 });
   }
 }
 
 function onKeyUp(event: KeyboardEvent): void {
-  const key = actedKey(event);
+  const key = resolveRemoteKey(event);
   if (key) {
     event.stopPropagation();
     noteKey();

@@ -5,15 +5,31 @@ export type RemoteEventType =
   | 'right'
   | 'select'
   | 'playPause'
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'next'
+  | 'previous'
+  | 'fastForward'
+  | 'rewind'
+  | 'channelUp'
+  | 'channelDown'
+  | 'digit'
   | 'longUp'
   | 'longDown'
   | 'longLeft'
   | 'longRight';
 
-/** For long presses: action 0 once the key has been held long enough, 1 when it is released. */
+/**
+ * For long presses: action 0 once the key has been held long enough, 1 when it is released. Fast-
+ * forward and Rewind, which act for as long as they are held, come as action 0 when they go down
+ * and 1 when they come up.
+ */
 export interface RemoteEvent {
   eventType: RemoteEventType;
   eventKeyAction?: 0 | 1;
+  /** The digit of a 'digit' event. */
+  digit?: number;
 }
 
 export type ArrowKey = 'up' | 'down' | 'left' | 'right';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Enter24Icon, RemoveSymbol24Icon } from '../../icons';
 import { Focusable } from '../../components/focusable';
+import { useRemoteEvents } from '../../platform/keys';
 import { looks, ThemedText } from '../../theme';
 
 export interface AuthKeyboardProps {
@@ -9,6 +10,8 @@ export interface AuthKeyboardProps {
   onEnter: () => void;
   /** Focus keys are global and two keypads can be built at once (phone and code entry). */
   focusKeyPrefix: string;
+  /** The remote's own digit keys type too (while the keypad is shown and nothing covers it). */
+  typesDigits: boolean;
 }
 
 type KeypadKey =
@@ -28,13 +31,20 @@ const KEY_HEIGHT = 40;
 const KEY_GAP = 8;
 const COLUMNS = 3;
 
-/** The on-screen numeric keypad: arrows move between keys, OK presses the focused one. */
+/**
+ * The on-screen numeric keypad: arrows move between keys, OK presses the focused one, and the
+ * remote's digit keys type as the keypad's own digits do.
+ */
 export function AuthKeyboard({
   onAddSymbol,
   onRemoveSymbol,
   onEnter,
   focusKeyPrefix,
+  typesDigits,
 }: AuthKeyboardProps) {
+  useRemoteEvents(({ eventType, digit }) => {
+    if (eventType === 'digit' && digit !== undefined) onAddSymbol(String(digit));
+  }, typesDigits);
   const press = (key: KeypadKey) => {
     if (key.kind === 'digit') onAddSymbol(key.digit);
     else if (key.kind === 'erase') onRemoveSymbol();

@@ -58,6 +58,7 @@ export function EnterCodeScreen({
             >
               <AuthKeyboard
                 focusKeyPrefix="code"
+                typesDigits={keyboard.show && !showPdf && !authCode.isPending}
                 onAddSymbol={authCode.onAddSymbol}
                 onRemoveSymbol={authCode.onRemoveSymbol}
                 onEnter={authCode.onEnter}

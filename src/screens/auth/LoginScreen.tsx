@@ -62,6 +62,7 @@ export function LoginScreen({ navigation }: StackScreenProps<AuthStackParamList,
         >
           <AuthKeyboard
             focusKeyPrefix="login"
+            typesDigits={keyboard.show && !showPdf && !phoneNumber.isPending}
             onAddSymbol={phoneNumber.onAddSymbol}
             onRemoveSymbol={phoneNumber.onRemoveSymbol}
             onEnter={phoneNumber.onEnter}

@@ -57,8 +57,10 @@ export function TrailerPlayerScreen({
     focusedBar,
     buttonsFocused: () => false,
     longSeek: false,
+    playing: playback.isPlaying,
     toggle: playback.toggle,
     seekBy: playback.seekBy,
+    leave: stepBack,
   });
 
   return (

@@ -90,6 +90,9 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     playback.seekBy(seconds);
     if (playback.player) preview.show(playback.player.currentTime, seconds < 0 ? -1 : 1);
   };
+  const playEpisode = (id: number | null | undefined) => {
+    if (id) setEpisodeId(id);
+  };
   usePlayerKeys({
     enabled: picker === null,
     panel,
@@ -97,12 +100,14 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     focusedBar,
     buttonsFocused: () => buttonsFocused.current,
     longSeek: true,
+    playing: playback.isPlaying,
     toggle: playback.toggle,
     seekBy,
+    leave: stepBack,
+    // Only where the series has them: the same rule as the buttons.
+    next: seasons.length > 0 ? () => playEpisode(episode?.next_episode_id) : undefined,
+    previous: seasons.length > 0 ? () => playEpisode(episode?.prev_episode_id) : undefined,
   });
-  const playEpisode = (id: number | null | undefined) => {
-    if (id) setEpisodeId(id);
-  };
   // The panel stays up under the sound picker and counts its five seconds again once it closes.
   const openPicker = (opened: Picker) => {
     if (opened === 'tracks') panel.clear();

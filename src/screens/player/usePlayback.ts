@@ -28,6 +28,8 @@ export interface Playback {
   playing: boolean;
   /** The media's length as read at the last render, seconds. */
   duration: number;
+  /** The playing flag as it stands now, between renders too. */
+  isPlaying: () => boolean;
   toggle: () => void;
   pause: () => void;
   seekBy: (seconds: number) => void;
@@ -114,8 +116,18 @@ export function usePlayback({
     player?.pause();
   }, [player, setPlayingFlag]);
   const seekBy = useCallback((seconds: number) => player?.seekBy(seconds), [player]);
+  const isPlaying = useCallback(() => playingRef.current, []);
 
   const status =
     statusOf.player === player && player ? statusOf.status : (player?.status ?? 'idle');
-  return { player, status, playing, duration: player?.duration ?? 0, toggle, pause, seekBy };
+  return {
+    player,
+    status,
+    playing,
+    duration: player?.duration ?? 0,
+    isPlaying,
+    toggle,
+    pause,
+    seekBy,
+  };
 }

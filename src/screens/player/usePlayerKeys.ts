@@ -19,11 +19,23 @@ export interface PlayerKeyOptions {
   buttonsFocused: () => boolean;
   /** Held left and right seek with growing steps (the trailer player has no such seek). */
   longSeek: boolean;
+  /** The playing flag as it stands now. */
+  playing: () => boolean;
   toggle: () => void;
   seekBy: (seconds: number) => void;
+  /** The Stop key: leaves the player as Back does. */
+  leave: () => void;
+  /** Next and Previous: the next or previous episode, where there is one. */
+  next?: () => void;
+  previous?: () => void;
 }
 
-/** The players' remote: every key shows the panel; the knob seeks; select toggles playback. */
+/**
+ * The players' remote: every key shows the panel; the knob seeks; select toggles playback. The
+ * media keys act wherever the focus is: Play and Pause set playback, Play/Pause toggles it,
+ * Fast-forward and Rewind seek like a held arrow (one step at once, then on while held), Stop
+ * leaves, Next and Previous change the episode.
+ */
 export function usePlayerKeys(options: PlayerKeyOptions): void {
   const { startSeek, clearSeekOptions } = usePlayerSeek(options.seekBy);
   const longSeekTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -37,12 +49,13 @@ export function usePlayerKeys(options: PlayerKeyOptions): void {
     if (!options.enabled) stopLongSeek();
   }, [options.enabled]);
 
-  const holdSeek = (event: RemoteEvent, direction: 1 | -1) => {
-    const { panel, longSeek } = options;
-    if (!longSeek) return;
+  const holdSeek = (event: RemoteEvent, direction: 1 | -1, firstStepAtOnce: boolean) => {
+    const { panel } = options;
     if (event.eventKeyAction === 0) {
       panel.clear();
       stopLongSeek();
+      // A media key seeks on its press, as a long press has already waited 500 ms for its first.
+      if (firstStepAtOnce) startSeek(direction);
       longSeekTimer.current = setInterval(() => startSeek(direction), LONG_SEEK_INTERVAL_MS);
     } else {
       stopLongSeek();
@@ -51,8 +64,18 @@ export function usePlayerKeys(options: PlayerKeyOptions): void {
     }
   };
 
+  const setPlaying = (wanted: boolean) => {
+    if (options.playing() !== wanted) options.toggle();
+    options.sign.fadeIn();
+  };
+
+  // Stop leaves even from under a picker: the viewer asked for playback to end.
   useRemoteEvents((event) => {
-    const { panel, sign, focusedBar, buttonsFocused, toggle, seekBy } = options;
+    if (event.eventType === 'stop') options.leave();
+  });
+
+  useRemoteEvents((event) => {
+    const { panel, sign, focusedBar, buttonsFocused, toggle, seekBy, longSeek } = options;
     panel.fadeIn();
     switch (event.eventType) {
       case 'right':
@@ -68,11 +91,29 @@ export function usePlayerKeys(options: PlayerKeyOptions): void {
           sign.fadeIn();
         }
         break;
+      case 'play':
+        setPlaying(true);
+        break;
+      case 'pause':
+        setPlaying(false);
+        break;
       case 'longRight':
-        holdSeek(event, 1);
+        if (longSeek) holdSeek(event, 1, false);
         break;
       case 'longLeft':
-        holdSeek(event, -1);
+        if (longSeek) holdSeek(event, -1, false);
+        break;
+      case 'fastForward':
+        holdSeek(event, 1, true);
+        break;
+      case 'rewind':
+        holdSeek(event, -1, true);
+        break;
+      case 'next':
+        options.next?.();
+        break;
+      case 'previous':
+        options.previous?.();
         break;
       default:
         break;
