@@ -2,7 +2,15 @@
 // happened, and nothing in it names the viewer or opens their session.
 import { expect, test } from '@playwright/test';
 import { ANNA } from './detail-helpers';
-import { devClientReports, devReset, expectFocused, expectScreen, press, signIn } from './support';
+import {
+  devClientReports,
+  devReset,
+  expectFocused,
+  expectScreen,
+  press,
+  shownText,
+  signIn,
+} from './support';
 
 test('a fault thrown on the home screen is stored once, with version, runtime and screen, and no token or phone', async ({
   page,
@@ -18,7 +26,7 @@ test('a fault thrown on the home screen is stored once, with version, runtime an
   // The test switch throws while drawing the home screen, with the token and the phone in the
   // error's message.
   await page.goto('/?throwIn=Home');
-  await expect(page.getByText('Произошла ошибка')).toBeVisible();
+  await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
   await expect.poll(async () => (await devClientReports()).length, { timeout: 10_000 }).toBe(1);
   const [report] = await devClientReports();
   expect(report).toMatchObject({
