@@ -120,6 +120,7 @@ const KEYS = {
   left: 'ArrowLeft',
   right: 'ArrowRight',
   ok: 'Enter',
+  back: 'Escape',
 };
 
 export async function press(page, key, times = 1) {

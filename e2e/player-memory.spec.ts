@@ -1,6 +1,7 @@
 // Many source changes in one player screen leave one video element, at most one live hls.js
 // engine and no growing heap: the engine, its buffers and the element's source are let go each time.
 import type { CDPSession, Page } from '@playwright/test';
+import { liveEngineCount } from '../scripts/hls-probe.mjs';
 import { expectFocused, expectScreen, press } from './support';
 import { expect, openHome, openTitle, test, videoState } from './player-support';
 
@@ -29,37 +30,6 @@ async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
     await page.waitForTimeout(READING_GAP_MS);
   }
   return readings.sort((a, b) => a - b)[Math.floor(HEAP_READINGS / 2)];
-}
-
-/** Live objects made by the engine's class, found through the page's own copy of its module. */
-async function liveEngines(page: Page, cdp: CDPSession): Promise<number> {
-  const chunk = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .find((name) => /\/assets\/hls-[^/]+\.js$/.test(name)),
-  );
-  if (!chunk) throw new Error('the engine chunk was never loaded');
-  const prototype = await cdp.send('Runtime.evaluate', {
-    expression: `import(${JSON.stringify(chunk)}).then((module) => module.default.prototype)`,
-    awaitPromise: true,
-  });
-  const prototypeObjectId = prototype.result.objectId;
-  if (!prototypeObjectId) throw new Error('no engine class in the chunk');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId });
-  const count = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId,
-    // The engine makes classes of its own on top of its own (for I-frame players): their
-    // prototypes inherit from it too, and are no engines.
-    functionDeclaration:
-      "function () { return this.filter((o) => !Object.prototype.hasOwnProperty.call(o, 'constructor')).length; }",
-    returnByValue: true,
-  });
-  // The answer's array would otherwise keep every engine it found alive for the next count.
-  if (objects.objectId) await cdp.send('Runtime.releaseObject', { objectId: objects.objectId });
-  await cdp.send('Runtime.releaseObject', { objectId: prototypeObjectId });
-  return count.result.value as number;
 }
 
 /** Waits for the new source's first presented frame. */
@@ -121,7 +91,7 @@ function sourceChanges(page: Page, cdp: CDPSession) {
         await press(page, 'ok');
       }
       await expectPlaying(page);
-      expect(await liveEngines(page, cdp)).toBeLessThanOrEqual(1);
+      expect(await liveEngineCount(page, cdp)).toBeLessThanOrEqual(1);
       if (!quality) {
         await press(page, onNext ? 'left' : 'right');
         onNext = !onNext;

@@ -2,6 +2,9 @@
 // each printing its figures as one JSON object on its last line, and prints them merged as one
 // JSON object on the last line. The keys below always appear, in this order (null when a
 // benchmark failed), so that runs compare line by line.
+//
+// `npm run bench -- --soak` adds the 30-minute soak (bench/soak.mjs) after them;
+// `--soak-minutes=N` makes it N minutes.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -16,9 +19,19 @@ const STABLE_KEYS = [
   'service_load',
 ];
 
+const SOAK_FILE = 'soak.mjs';
+const soakMinutesFlag = process.argv.find((argument) => argument.startsWith('--soak-minutes='));
+const soak = process.argv.includes('--soak') || soakMinutesFlag !== undefined;
+const soakMinutes = soakMinutesFlag?.split('=')[1];
+if (soakMinutes !== undefined && !(Number(soakMinutes) > 0)) {
+  console.error(`bench: --soak-minutes wants a number of minutes, not "${soakMinutes}"`);
+  process.exit(2);
+}
+
 const files = readdirSync('bench')
   .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
   .sort();
+if (soak) files.push(SOAK_FILE);
 
 const merged = Object.fromEntries(STABLE_KEYS.map((key) => [key, null]));
 const failures = {};
@@ -27,7 +40,12 @@ for (const name of files) {
     ? ['npx', ['tsx', `bench/${name}`]]
     : [process.execPath, [`bench/${name}`]];
   console.error(`bench: ${name}`);
-  const run = spawnSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const env = soakMinutes ? { ...process.env, ORVA_SOAK_MINUTES: soakMinutes } : process.env;
+  const run = spawnSync(command, args, {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env,
+  });
   const lastLine = (run.stdout ?? '').trim().split('\n').pop() ?? '';
   try {
     if (run.status !== 0) throw new Error(`exited with ${run.status}`);
