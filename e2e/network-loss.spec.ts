@@ -1,6 +1,6 @@
 // The network going away with the browser's own switch: the message over the screen, the screen
 // and its focus kept under it, and the way back without a key.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { ANNA, expectDetailShown } from './detail-helpers';
 import { devClearFaults, devFault, expectFocused, expectScreen, press, signIn } from './support';
 
@@ -11,11 +11,14 @@ function overlay(page: Page) {
   return page.getByTestId('network-loss');
 }
 
-async function onThirdCard(page: Page) {
+/** Signs in, steps to the third card and cuts the network: the message is up within 2 s. */
+async function cutOnThirdCard(page: Page, context: BrowserContext) {
   await signIn(page, ANNA);
   await expectFocused(page, 'Полярная звезда');
   await press(page, 'right', 2);
   await expectFocused(page, CARD);
+  await context.setOffline(true);
+  await expect(overlay(page)).toBeVisible({ timeout: 2000 });
 }
 
 test.afterEach(async ({ context }) => {
@@ -27,10 +30,7 @@ test('on home the message comes within 2 s, keeps the card focused and goes by i
   page,
   context,
 }) => {
-  await onThirdCard(page);
-
-  await context.setOffline(true);
-  await expect(overlay(page)).toBeVisible({ timeout: 2000 });
+  await cutOnThirdCard(page, context);
   await expect(overlay(page)).toContainText('Нет подключения к интернету');
   // The keys stay with the message: nothing moves under it.
   await press(page, 'right', 2);
@@ -51,10 +51,7 @@ test('Back on the message asks whether to leave; staying returns under it to the
   page,
   context,
 }) => {
-  await onThirdCard(page);
-  await context.setOffline(true);
-  await expect(overlay(page)).toBeVisible({ timeout: 2000 });
-
+  await cutOnThirdCard(page, context);
   await press(page, 'back');
   await expectScreen(page, 'Exit');
   await expect(overlay(page)).toBeHidden();
