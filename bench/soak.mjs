@@ -3,8 +3,10 @@
 // back → search → a category's grid → home, as a viewer would, by remote keys. At the start of
 // every loop, back on the first home card (the same place each time, so that the readings
 // compare like with like), it reads the JS heap after a forced collection, the DOM nodes, the
-// live <video> elements and hls.js engines; each minute, wherever the loop is, it reads the
-// videos, engines and buffered media; after each playback it counts what the player left alive.
+// live <video> elements and hls.js engines; each minute, wherever the loop is, it reads all of
+// these again with the buffered media; after each playback it counts what the player left alive.
+// The heap and DOM verdicts go by the loop's readings: a minute's reading lands on whatever
+// screen is up (the player holds its buffers), so it shows the evening's course, not its growth.
 // The baseline of every ratio is the first reading of the same run, taken after one loop of
 // warming up: by then every screen's code has loaded once and the tab pages that stay built
 // (search) have been built, which is growth of the client's resting size, not of a session.
@@ -245,7 +247,7 @@ try {
       next += MINUTE_MS;
       const minute = minutes.length + 1;
       try {
-        minutes.push({ minute, ...(await readings(page, cdp, false)) });
+        minutes.push({ minute, ...(await readings(page, cdp, true)) });
       } catch (error) {
         // A reading taken as a screen changes may find the page between two states.
         console.error(`soak: minute ${minute} not read:`, error.message);
