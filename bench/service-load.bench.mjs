@@ -29,15 +29,16 @@ const TARGETS = {
   progress: { rpsFloor: 0.5, p99Ceiling: null },
 };
 
-// The bare server: Fastify with nothing but routes that send stored bytes, its JSON body parser
-// included (the progress report's body is read as the service reads it).
+// The bare server: Fastify with nothing but routes that send stored bytes (encoded once), its JSON
+// body parser included (the progress report's body is read as the service reads it).
 const BARE_SERVER = `
 import Fastify from 'fastify';
 const answers = JSON.parse(process.env.ORVA_BARE_ANSWERS);
 const app = Fastify();
 for (const { method, path, body } of answers) {
+  const bytes = Buffer.from(body);
   app.route({ method, url: path, handler: async (_request, reply) =>
-    reply.type('application/json; charset=utf-8').send(body) });
+    reply.type('application/json; charset=utf-8').send(bytes) });
 }
 await app.listen({ host: '127.0.0.1', port: Number(process.env.ORVA_BARE_PORT) });
 `;

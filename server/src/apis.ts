@@ -6,7 +6,7 @@ import { BODY_LIMIT_BYTES, installErrorHandling } from './http/errors.js';
 import { installFaultEffects, installFaultSelection, type ApiName } from './http/faults.js';
 import { refuseUnderPressure } from './http/pressure.js';
 import { registerRateLimiting } from './http/rateLimits.js';
-import { installRequestLog, listenerLogging } from './http/requestLog.js';
+import { installRequestIds, listenerLogging } from './http/requestLog.js';
 import { installStrictBodyTypes } from './http/strictBody.js';
 import { listenerTimeLimits } from './http/timeLimits.js';
 import { registerDevRoutes } from './routes/dev/devRoutes.js';
@@ -35,7 +35,7 @@ import { registerVods } from './routes/stream/vods.js';
 // pressure, fault effects, authentication, then the routes (each adds its own request limits).
 async function createApi(name: ApiName, context: ServiceContext): Promise<FastifyInstance> {
   const app = Fastify({
-    ...listenerLogging(context.log.child({ api: name })),
+    ...listenerLogging(context.log.child({ api: name }), context.settings.quiet),
     ...listenerTimeLimits(),
     bodyLimit: BODY_LIMIT_BYTES,
     // A misspelt field in a strict schema is an error to report, not a field to drop quietly.
@@ -43,7 +43,7 @@ async function createApi(name: ApiName, context: ServiceContext): Promise<Fastif
   });
   app.removeContentTypeParser('application/json');
   installErrorHandling(app);
-  installRequestLog(app, context.settings.quiet);
+  installRequestIds(app);
   if (context.settings.devControls) installFaultSelection(app, name, context.faults);
   await registerCors(app, context.settings);
   // After CORS, so that the page can read the refusal.

@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { refuseUnderPressure, type PressureLimits } from './http/pressure.js';
-import { installRequestLog, listenerLogging } from './http/requestLog.js';
+import { installRequestIds, listenerLogging } from './http/requestLog.js';
 import { listenerTimeLimits } from './http/timeLimits.js';
 import type { Logger } from './log.js';
 import { registerHealth } from './routes/health.js';
@@ -29,8 +29,11 @@ export interface ClientServerOptions {
 
 export async function buildClientServer(options: ClientServerOptions): Promise<FastifyInstance> {
   const root = resolve(options.staticDir);
-  const app = Fastify({ ...listenerLogging(options.log), ...listenerTimeLimits() });
-  installRequestLog(app, options.quiet ?? false);
+  const app = Fastify({
+    ...listenerLogging(options.log, options.quiet ?? false),
+    ...listenerTimeLimits(),
+  });
+  installRequestIds(app);
   await refuseUnderPressure(app, options.pressure);
   registerHealth(app);
   if (!existsSync(join(root, 'index.html'))) {

@@ -3,24 +3,25 @@ import type { FastifyReply } from 'fastify';
 import { changeCounter } from '../db/changeCounter.js';
 
 // Built answers of the read routes that cost the most (the catalogue, a title's details), kept
-// as JSON text per viewer and address. An answer is good while nothing was written to the
+// as encoded JSON per viewer and address. An answer is good while nothing was written to the
 // database since it was built (SQLite counts every row this connection changed, so any write of
 // any route ends every kept answer) and until the moment its content would change by time
 // alone (a subscription running out). Building the home rows costs about 4 ms, most of it the
-// per-card queries; sending kept text costs what sending any text does.
+// per-card queries; sending kept bytes costs what sending any bytes does.
 
-// In characters of JSON text: a few dozen viewers' home rows of the large catalogue.
-const MAX_KEPT_CHARACTERS = 32 * 1024 * 1024;
+// A few dozen viewers' home rows of the large catalogue.
+const MAX_KEPT_BYTES = 32 * 1024 * 1024;
 
 interface KeptAnswer {
-  text: string;
+  /** The JSON text encoded once: sending a string would encode it again for every answer. */
+  bytes: Buffer;
   changes: number;
   validUntil: number;
 }
 
 export class AnswerCache {
   private readonly kept = new Map<string, KeptAnswer>();
-  private keptCharacters = 0;
+  private keptBytes = 0;
   private readonly changes: () => number;
 
   constructor(database: Database) {
@@ -44,31 +45,31 @@ export class AnswerCache {
       // Most recently used at the back: the front is what goes first.
       this.kept.delete(key);
       this.kept.set(key, hit);
-      return sendJson(reply, hit.text);
+      return sendJson(reply, hit.bytes);
     }
     if (hit) this.forget(key, hit);
     const built = build();
-    const text = JSON.stringify(built.answer);
-    this.keep(key, { text, changes, validUntil: built.validUntil });
-    return sendJson(reply, text);
+    const bytes = Buffer.from(JSON.stringify(built.answer));
+    this.keep(key, { bytes, changes, validUntil: built.validUntil });
+    return sendJson(reply, bytes);
   }
 
   private keep(key: string, answer: KeptAnswer): void {
-    if (answer.text.length > MAX_KEPT_CHARACTERS / 4) return;
+    if (answer.bytes.length > MAX_KEPT_BYTES / 4) return;
     this.kept.set(key, answer);
-    this.keptCharacters += answer.text.length;
+    this.keptBytes += answer.bytes.length;
     for (const [oldKey, old] of this.kept) {
-      if (this.keptCharacters <= MAX_KEPT_CHARACTERS) break;
+      if (this.keptBytes <= MAX_KEPT_BYTES) break;
       this.forget(oldKey, old);
     }
   }
 
   private forget(key: string, answer: KeptAnswer): void {
     this.kept.delete(key);
-    this.keptCharacters -= answer.text.length;
+    this.keptBytes -= answer.bytes.length;
   }
 }
 
-function sendJson(reply: FastifyReply, text: string): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(text);
+function sendJson(reply: FastifyReply, bytes: Buffer): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(bytes);
 }

@@ -1,4 +1,9 @@
-import { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
+import {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { withoutQuery, type Logger } from '../log.js';
 
 const CENSORED = '[redacted]';
@@ -13,26 +18,21 @@ export function loggedPath(request: FastifyRequest): string {
   return typeof grant === 'string' && grant ? path.replace(grant, CENSORED) : path;
 }
 
-/**
- * The logger options of every listener: the framework's own request lines are off (they carry
- * the query string), installRequestLog writes one of its own instead.
- */
-export function listenerLogging(log: Logger) {
-  return {
-    loggerInstance: log,
-    logController: new LogController({ disableRequestLogging: true }),
-  };
-}
+// The framework's own request lines, replaced: one line per answered request with the request's
+// id (the logger's own `reqId`), none when it comes in, and none of the framework's lines that
+// carry the query string. Written where the framework ends a request, which costs less than a
+// hook of our own on every answer.
+class RequestLines extends LogController {
+  constructor(private readonly quiet: boolean) {
+    super();
+  }
 
-// One line per answered request, with the request's id (the logger's own `reqId`), which the
-// answer also carries in X-Request-Id so that a report from a client can be found in the log.
-export function installRequestLog(app: FastifyInstance, quiet: boolean): void {
-  app.addHook('onRequest', (request, reply, done) => {
-    reply.header('X-Request-Id', request.id);
-    done();
-  });
-  if (quiet) return;
-  app.addHook('onResponse', (request, reply, done) => {
+  override incomingRequest(): void {}
+
+  override routeNotFound(): void {}
+
+  override requestCompleted(error: Error | null, request: FastifyRequest, reply: FastifyReply) {
+    if (this.quiet) return;
     request.log.info(
       {
         method: request.method,
@@ -40,9 +40,22 @@ export function installRequestLog(app: FastifyInstance, quiet: boolean): void {
         status: reply.statusCode,
         ms: Number(reply.elapsedTime.toFixed(1)),
         bearer: request.headers.authorization !== undefined,
+        ...(error ? { err: error } : {}),
       },
       'request',
     );
+  }
+}
+
+/** The logger options of every listener; `quiet` leaves out the line per request. */
+export function listenerLogging(log: Logger, quiet: boolean) {
+  return { loggerInstance: log, logController: new RequestLines(quiet) };
+}
+
+// Every answer carries its request's id, so that a report from a client can be found in the log.
+export function installRequestIds(app: FastifyInstance): void {
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.header('X-Request-Id', request.id);
     done();
   });
 }
