@@ -49,6 +49,20 @@ async function openCodeEntryOnPageClock(page: Page) {
   return page.locator('[role="status"][data-shown]');
 }
 
+/** The next code request is turned away as the service's limits do, naming a wait of 30 min. */
+async function tooManyCodeRequests() {
+  await devFault({
+    path: '/signin',
+    method: 'POST',
+    api: 'main',
+    status: 429,
+    body: JSON.stringify({ message: 'too many code requests', retry_after: 1800 }),
+    count: 1,
+  });
+}
+
+const TOO_MANY_CODE_REQUESTS = 'Слишком много попыток. Повторите через 30 мин';
+
 function phoneField(page: Page) {
   return page.getByTestId('phone-value');
 }
@@ -152,6 +166,23 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Отправили код на указанный номер')).toBeVisible();
   });
 
+  test('too many code requests: the number field says so and when, and a later try goes on', async ({
+    page,
+  }) => {
+    await openPhoneEntry(page);
+    await tooManyCodeRequests();
+    await typeOnKeypad(page, PHONE);
+    await expectFocused(page, 'Продолжить');
+    await press(page, 'ok');
+    await expect(shownText(page, TOO_MANY_CODE_REQUESTS)).toBeVisible();
+    await expectScreen(page, 'Login');
+    await expectFocused(page, 'Продолжить');
+    await expect(phoneField(page)).toHaveText('+7 (999) 000–00–01');
+    await page.screenshot({ path: `${SHOTS}/phone-too-many.png` });
+    await press(page, 'ok');
+    await expectScreen(page, 'EnterCode');
+  });
+
   test('a failing service shows the error view, and its retry goes on', async ({ page }) => {
     await openPhoneEntry(page);
     await devFault({ path: '/signin', method: 'POST', api: 'main', status: 500, count: 1 });
@@ -244,6 +275,23 @@ test.describe('sign-in', () => {
     expect((await resend).postDataJSON()).toMatchObject({ phone: `7${PHONE}` });
     await page.clock.runFor(100);
     await expect(page.getByText('Новый код через 2:00')).toBeVisible();
+  });
+
+  test('a new code refused for too many code requests says so and when; the button stays', async ({
+    page,
+  }) => {
+    await openCodeEntryOnPageClock(page);
+    await page.clock.runFor(120_000);
+    await press(page, 'up');
+    await press(page, 'right');
+    await expectFocused(page, 'Выслать код повторно');
+    await tooManyCodeRequests();
+    const resend = sentSignIn(page);
+    await press(page, 'ok');
+    await resend;
+    await expect(shownText(page, TOO_MANY_CODE_REQUESTS)).toBeVisible();
+    await expectFocused(page, 'Выслать код повторно');
+    await page.screenshot({ path: `${SHOTS}/resend-too-many.png` });
   });
 
   test('the push reminder slides in 20 s after the code screen opens and leaves 10 s later', async ({

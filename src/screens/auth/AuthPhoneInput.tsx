@@ -5,6 +5,8 @@ import { formatPhoneLive } from './formatPhoneLive';
 export interface AuthPhoneInputProps {
   phone: string;
   isError: boolean;
+  /** The hint shown with the error colours; "Некорректный номер телефона" unless told otherwise. */
+  errorText?: string;
 }
 
 /** `statusError2` at 20 % opacity. */
@@ -13,8 +15,8 @@ const ERROR_FILL = 'rgba(242, 184, 181, 0.2)';
 const INVALID_PHONE = 'Некорректный номер телефона';
 
 /** The number field and its hint line; the error is also read aloud. */
-export function AuthPhoneInput({ phone, isError }: AuthPhoneInputProps) {
-  useAnnouncement(isError ? INVALID_PHONE : null, 'assertive');
+export function AuthPhoneInput({ phone, isError, errorText = INVALID_PHONE }: AuthPhoneInputProps) {
+  useAnnouncement(isError ? errorText : null, 'assertive');
   return (
     <div>
       <div
@@ -41,7 +43,7 @@ export function AuthPhoneInput({ phone, isError }: AuthPhoneInputProps) {
         colorT={isError ? 'statusError2' : 'grey100'}
         style={{ marginTop: 6 }}
       >
-        {isError ? INVALID_PHONE : 'Отправим пуш-уведомление или СМС'}
+        {isError ? errorText : 'Отправим пуш-уведомление или СМС'}
       </ThemedText>
     </div>
   );

@@ -24,7 +24,7 @@ export function EnterCodeScreen({
   const keyboard = useAuthKeyboard();
   const authCode = useAuthCode(keyboard, route.params.phone);
   // Held here, not in the button row, so that the wait survives the error view and the overlay.
-  const resend = useAuthTimer(route.params);
+  const resend = useAuthTimer(route.params, authCode.showRefusal);
   const [showPdf, setShowPdf] = useState(false);
   const nextMode = authCode.submitEnabled && !keyboard.show;
 

@@ -42,7 +42,11 @@ export function LoginScreen({ navigation }: StackScreenProps<AuthStackParamList,
         <ThemedText font="medium" size={28} lineHeight={36} colorT="whiteF">
           Вход по номеру телефона
         </ThemedText>
-        <AuthPhoneInput phone={phoneNumber.phone} isError={phoneNumber.isError} />
+        <AuthPhoneInput
+          phone={phoneNumber.phone}
+          isError={phoneNumber.isError}
+          errorText={phoneNumber.errorText}
+        />
         <FocusArea
           focusKey={CONTINUE_FOCUS_KEY}
           focusable={!continueDisabled}

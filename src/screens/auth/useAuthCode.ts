@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { postCode, type CodeInput } from '../../api/authRequests';
 import { isSignInAccepted } from '../../api/records/authSession';
-import { answerStatus, retryAfterSeconds, TOO_MANY_REQUESTS_STATUS } from '../../api/requestErrors';
+import { answerStatus } from '../../api/requestErrors';
 import { UNAUTHORIZED_STATUS } from '../../session';
 import { login, useAppDispatch } from '../../store';
-import { tooManyAttemptsText } from './tooManyAttemptsText';
+import { tooManyAttemptsHint } from './tooManyAttemptsText';
 import type { AuthKeyboardState } from './useAuthKeyboard';
 
 export const CODE_DIGITS = 4;
@@ -40,6 +40,12 @@ export function useAuthCode(keyboard: AuthKeyboardState, phone: string) {
     setErrorText(undefined);
   }, []);
 
+  /** Shows the service's refusal in the code's hint line, as a refused code is shown. */
+  const showRefusal = useCallback((text: string | undefined) => {
+    setIsError(true);
+    setErrorText(text);
+  }, []);
+
   const onAddSymbol = useCallback(
     (digit: string) => {
       clearError();
@@ -66,18 +72,13 @@ export function useAuthCode(keyboard: AuthKeyboardState, phone: string) {
       .catch((error: unknown) => {
         // A refused code is the user's typing error, not a failure to show the error view for;
         // so is a phone locked after too many of them, with the wait the service names.
-        const status = answerStatus(error);
-        if (status === UNAUTHORIZED_STATUS || status === TOO_MANY_REQUESTS_STATUS) {
+        const tooMany = tooManyAttemptsHint(error);
+        if (tooMany !== undefined || answerStatus(error) === UNAUTHORIZED_STATUS) {
           reset();
-          setIsError(true);
-          setErrorText(
-            status === TOO_MANY_REQUESTS_STATUS
-              ? tooManyAttemptsText(retryAfterSeconds(error))
-              : undefined,
-          );
+          showRefusal(tooMany);
         }
       });
-  }, [isPending, mutateAsync, reset, phone, code, dispatch]);
+  }, [isPending, mutateAsync, reset, phone, code, dispatch, showRefusal]);
 
   return {
     code,
@@ -88,6 +89,7 @@ export function useAuthCode(keyboard: AuthKeyboardState, phone: string) {
     isPending,
     isError,
     errorText,
+    showRefusal,
     submitEnabled,
     fetchError: request.isError,
   };

@@ -5,6 +5,7 @@ import type { AuthStackParamList } from '../../config/routes';
 import { getDeviceId } from '../../platform/device';
 import type { StackNavigation } from '../../platform/navigation';
 import { appendPhoneDigit, PHONE_DIGITS } from './appendPhoneDigit';
+import { tooManyAttemptsHint } from './tooManyAttemptsText';
 import type { AuthKeyboardState } from './useAuthKeyboard';
 
 export function useAuthPhoneNumber(
@@ -13,20 +14,30 @@ export function useAuthPhoneNumber(
 ) {
   const [phone, setPhone] = useState('');
   const [isError, setIsError] = useState(false);
+  // The hint in place of "Некорректный номер телефона" while the service refuses codes for a while.
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const signCode = useGetAuthOrvaConfig().data?.value.sign_code;
   const request = usePostEnterPhoneNumber();
   const { onShowKeyboard } = keyboard;
   const submitEnabled = phone.length === PHONE_DIGITS;
 
-  const onAddSymbol = useCallback((digit: string) => {
+  const clearError = useCallback(() => {
     setIsError(false);
-    setPhone((typed) => appendPhoneDigit(typed, digit));
+    setErrorText(undefined);
   }, []);
 
+  const onAddSymbol = useCallback(
+    (digit: string) => {
+      clearError();
+      setPhone((typed) => appendPhoneDigit(typed, digit));
+    },
+    [clearError],
+  );
+
   const onRemoveSymbol = useCallback(() => {
-    setIsError(false);
+    clearError();
     setPhone((typed) => typed.slice(0, -1));
-  }, []);
+  }, [clearError]);
 
   const onEnter = useCallback(() => {
     if (phone.length === PHONE_DIGITS) onShowKeyboard(false);
@@ -42,7 +53,18 @@ export function useAuthPhoneNumber(
     const deviceId = getDeviceId();
     request.mutate(
       { phone, signCode, deviceId },
-      { onSuccess: () => navigation.navigate('EnterCode', { phone, signCode, deviceId }) },
+      {
+        onSuccess: () => navigation.navigate('EnterCode', { phone, signCode, deviceId }),
+        // Too many code requests are no failure of the service: the field says so and when to
+        // try again, instead of the error view whose retry would only be turned away too.
+        onError: (error) => {
+          const tooMany = tooManyAttemptsHint(error);
+          if (tooMany === undefined) return;
+          request.reset();
+          setIsError(true);
+          setErrorText(tooMany);
+        },
+      },
     );
   }, [request, phone, signCode, navigation]);
 
@@ -54,6 +76,7 @@ export function useAuthPhoneNumber(
     onSubmit,
     isPending: request.isPending,
     isError,
+    errorText,
     submitEnabled,
     fetchError: request.isError,
   };

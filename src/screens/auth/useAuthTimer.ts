@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePostEnterPhoneNumber } from '../../api/authRequests';
 import type { AuthStackParamList } from '../../config/routes';
+import { tooManyAttemptsHint } from './tooManyAttemptsText';
 import { useTimer } from './useTimer';
 
 const RESEND_WAIT_MS = 120_000;
@@ -11,9 +12,14 @@ const TIME_UP = '0:00';
 
 /**
  * The two-minute wait before a new code may be asked for, and the request for it. `codesSent`
- * counts the codes sent to the phone since the screen opened, beyond the first.
+ * counts the codes sent to the phone since the screen opened, beyond the first. A failed resend
+ * shows nothing, unless the service turned it away for too many codes: that goes to `onRefused`
+ * with the wait it names, so that the viewer learns why no code comes.
  */
-export function useAuthTimer({ phone, signCode, deviceId }: AuthStackParamList['EnterCode']) {
+export function useAuthTimer(
+  { phone, signCode, deviceId }: AuthStackParamList['EnterCode'],
+  onRefused: (text: string) => void,
+) {
   const timer = useTimer({
     duration: RESEND_WAIT_MS,
     countdown: true,
@@ -38,9 +44,13 @@ export function useAuthTimer({ phone, signCode, deviceId }: AuthStackParamList['
           reset();
           restart.current = setTimeout(start, RESTART_DELAY_MS);
         },
+        onError: (error) => {
+          const tooMany = tooManyAttemptsHint(error);
+          if (tooMany !== undefined) onRefused(tooMany);
+        },
       },
     );
-  }, [isPending, mutate, phone, signCode, deviceId, reset, start]);
+  }, [isPending, mutate, phone, signCode, deviceId, reset, start, onRefused]);
 
   const seconds = String(timer.seconds);
   return { seconds, replyCode, isEnd: seconds === TIME_UP, codesSent };
