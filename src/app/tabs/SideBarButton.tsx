@@ -1,49 +1,29 @@
-import { useEffect } from 'react';
-import type { HandleSlot } from '../../components/tabs';
-import { Focusable } from '../../components/focusable';
-import { requestFocus } from '../../platform/focus';
+import { homeTabArea } from '../../components/tabs';
 import { looks, ThemedText } from '../../theme';
 import styles from './SideBarTab.module.css';
-import type { TabLook } from './sideBarTabs';
+import { TAB_LOOKS, type HomeTabName } from './sideBarTabs';
 
 interface SideBarButtonProps {
-  look: TabLook;
-  focusKey: string;
+  routeName: HomeTabName;
   selected: boolean;
   expanded: boolean;
-  hasTVPreferredFocus: boolean;
   onSelect: () => void;
-  /** The `from` slot of this tab: filled while the button is drawn. */
-  slot: HandleSlot;
 }
 
 const ICON_SIZE = 24;
 
-export function SideBarButton({
-  look,
-  focusKey,
-  selected,
-  expanded,
-  hasTVPreferredFocus,
-  onSelect,
-  slot,
-}: SideBarButtonProps) {
-  useEffect(() => {
-    slot.current = { focus: () => requestFocus(focusKey) };
-    return () => {
-      slot.current = null;
-    };
-  }, [slot, focusKey]);
-
+/** One tab's button: its icon, and its label while the bar is expanded. */
+export function SideBarButton({ routeName, selected, expanded, onSelect }: SideBarButtonProps) {
+  const look = TAB_LOOKS[routeName];
   return (
-    <Focusable
+    <homeTabArea.TabButton
+      routeName={routeName}
       label={look.label}
-      aria-current={selected ? 'page' : undefined}
-      focusKey={focusKey}
-      hasTVPreferredFocus={hasTVPreferredFocus}
-      pressedLook="fill"
-      onPress={onSelect}
-      className={selected ? `${styles.button} ${styles.selected}` : styles.button}
+      selected={selected}
+      hasTVPreferredFocus={routeName === 'Home'}
+      onSelect={onSelect}
+      className={styles.button}
+      selectedClassName={styles.selected}
     >
       {({ focused }) => {
         const color = focused ? looks.focusedContent : looks.content;
@@ -58,6 +38,6 @@ export function SideBarButton({
           </>
         );
       }}
-    </Focusable>
+    </homeTabArea.TabButton>
   );
 }

@@ -2,7 +2,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomTabCtx, TabPageArea, TAB_FOCUS_HANDOFF_MS } from '../../components/tabs';
+import {
+  BottomTabCtx,
+  tabButtonFocusKey,
+  TabPageArea,
+  TAB_FOCUS_HANDOFF_MS,
+} from '../../components/tabs';
 import type { HomeTabParamList } from '../../config/routes';
 import { requestFocus, useFocusable } from '../../platform/focus';
 import type { TabBarProps } from '../../platform/navigation';
@@ -10,7 +15,6 @@ import { createAppStore } from '../../store';
 import { focusedText, press, settleFocus } from '../../testing/remote';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SideBarTab } from './SideBarTab';
-import { tabButtonFocusKey } from './sideBarTabs';
 
 const ROUTES: TabBarProps<HomeTabParamList>['routes'] = [
   { key: 'home-key', name: 'Home' },

@@ -22,7 +22,3 @@ export function displayOrder<Route>(routes: readonly Route[]): Route[] {
   const [first, second, ...rest] = routes;
   return [second, first, ...rest];
 }
-
-export function tabButtonFocusKey(routeName: string): string {
-  return `side-bar-tab-${routeName}`;
-}

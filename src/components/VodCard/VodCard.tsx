@@ -1,8 +1,9 @@
-import { memo, useEffect, useId, type CSSProperties } from 'react';
+import { memo, useId, type CSSProperties } from 'react';
 import { navigate } from '../../platform/navigation';
-import { requestFocus, type ComputeLayout, type Direction } from '../../platform/focus';
+import type { ComputeLayout, Direction } from '../../platform/focus';
 import { Focusable } from '../focusable';
 import type { HandleSlot } from '../tabs/tabFocusContext';
+import { useFocusSlot } from '../tabs/useFocusSlot';
 import { useQueuedPicture } from '../../platform/screen';
 import { CardBadges } from './CardBadges';
 import { cardBadges, type CardFields } from './cardBadges';
@@ -48,13 +49,7 @@ export const VodCard = memo(function VodCard({
 }: VodCardProps) {
   const badgesId = useId();
   const badges = cardBadges(item);
-  useEffect(() => {
-    if (!slot) return undefined;
-    slot.current = { focus: () => requestFocus(focusKey) };
-    return () => {
-      slot.current = null;
-    };
-  }, [slot, focusKey]);
+  useFocusSlot(slot, focusKey);
 
   return (
     <Focusable

@@ -1,7 +1,21 @@
-export { BottomTabCtx } from './BottomTabCtx';
+export {
+  BottomTabCtx,
+  homeTabArea,
+  tabButtonFocusKey,
+  TabPageArea,
+  tabPageFocusKey,
+  useSetTabPageRef,
+  useTabContext,
+} from './homeTabArea';
+export {
+  createTabArea,
+  type TabAreaOptions,
+  type TabBackRule,
+  type TabBarState,
+  type TabPageAreaProps,
+} from './createTabArea';
 export { BACK_TO_TAB_MS, TAB_FOCUS_HANDOFF_MS } from './handoffTimes';
 export { handOffToPage } from './handOffToPage';
-export { TabPageArea, tabPageFocusKey, type TabPageAreaProps } from './TabPageArea';
 export {
   createTabFocusContext,
   type FocusHandle,
@@ -11,6 +25,4 @@ export {
 } from './tabFocusContext';
 export { useExitApp, type ExitAppOptions } from './useExitApp';
 export { useFocusHandleRef } from './useFocusHandleRef';
-export { useSetTabPageRef } from './useSetTabPageRef';
-export { useTabContext } from './useTabContext';
 export { COLLAPSED_TAB_BAR_WIDTH, TAB_PAGE_WIDTH } from './tabBarSize';

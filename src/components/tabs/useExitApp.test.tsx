@@ -4,12 +4,9 @@ import { FocusArea, requestFocus, useFocusable } from '../../platform/focus';
 import { navigate } from '../../platform/navigation';
 import { focusedText, press, settleFocus } from '../../testing/remote';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { BottomTabCtx } from './BottomTabCtx';
 import { BACK_TO_TAB_MS } from './handoffTimes';
-import { TabPageArea } from './TabPageArea';
+import { BottomTabCtx, TabPageArea, useSetTabPageRef, useTabContext } from './homeTabArea';
 import { useExitApp, type ExitAppOptions } from './useExitApp';
-import { useSetTabPageRef } from './useSetTabPageRef';
-import { useTabContext } from './useTabContext';
 
 vi.mock('../../platform/navigation', () => ({ navigate: vi.fn() }));
 

@@ -3,12 +3,7 @@ import { useGetBanners } from '../../api/banners';
 import { useGetMyVideos } from '../../api/myVideos';
 import { ErrorScreen } from '../../components/ErrorScreen';
 import { HomeScreenSkeleton } from '../../components/skeleton';
-import {
-  TAB_FOCUS_HANDOFF_MS,
-  TabPageArea,
-  useExitApp,
-  useTabContext,
-} from '../../components/tabs';
+import { handOffToPage, TabPageArea, useExitApp, useTabContext } from '../../components/tabs';
 import type { HomeTabParamList } from '../../config/routes';
 import { requestFocus } from '../../platform/focus';
 import type { TabScreenProps } from '../../platform/navigation';
@@ -48,7 +43,7 @@ export function MyVideosScreen({ navigation }: TabScreenProps<HomeTabParamList, 
   const goHome = () => {
     navigation.navigate('Home');
     // The button stays behind on a hidden page: hand the focus to the home page as the bar would.
-    setTimeout(() => context?.to.Home?.current?.focus(), TAB_FOCUS_HANDOFF_MS);
+    if (context) handOffToPage(context, 'Home');
   };
 
   if (library.isLoading || banners.isLoading) return <HomeScreenSkeleton />;

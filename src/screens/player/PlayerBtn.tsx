@@ -1,26 +1,11 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { FilledBtnIcon } from '../../components/buttons/FilledBtnIcon';
-import { colorsT, type ColorName, type FontName } from '../../theme';
+import { useMemo, type CSSProperties } from 'react';
+import { FilledBtnIcon, type FilledBtnIconProps } from '../../components/buttons';
+import { colorsT } from '../../theme';
 
-export interface PlayerBtnProps {
-  label?: string;
-  /** An element, or a drawing in the content colour of the moment. */
-  icon?: ReactNode | ((color: string) => ReactNode);
-  onPress?: () => void;
-  disabled?: boolean;
-  hasTVPreferredFocus?: boolean;
-  /** An empty name falls back to the palette's `text`. */
-  textColor?: ColorName | '';
-  focusedTextColor?: ColorName | '';
-  fontText?: FontName;
-  textSize?: number;
-  textLineHeight?: number;
-  containerStyle?: CSSProperties;
-  focusedContainerStyle?: CSSProperties;
-  textContainerStyle?: CSSProperties;
-  /** For buttons that show only an icon. */
-  'aria-label'?: string;
-}
+export type PlayerBtnProps = Omit<
+  FilledBtnIconProps,
+  'righticon' | 'gradient' | 'focusKey' | 'onFocus' | 'onBlur' | 'onArrow' | 'focusable'
+>;
 
 const FOCUSED_FACE: CSSProperties = { backgroundColor: colorsT.white };
 

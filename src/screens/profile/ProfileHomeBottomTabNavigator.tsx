@@ -6,7 +6,7 @@ import { setShowTermsPdf, useAppDispatch, useSelectProfileTermsShowPdf } from '.
 import { AccountScreen } from './AccountScreen';
 import { FAQScreen } from './FAQScreen';
 import { LogoutScreen } from './LogoutScreen';
-import { ProfileBottomTabCtx } from './ProfileBottomTabCtx';
+import { ProfileBottomTabCtx } from './profileTabArea';
 import styles from './Profile.module.css';
 import { SideBarTabProfile } from './SideBarTabProfile';
 import { SubscriptionsScreen } from './SubscriptionsScreen';

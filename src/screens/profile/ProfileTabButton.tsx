@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
-import { Focusable } from '../../components/focusable';
-import { requestFocus } from '../../platform/focus';
 import { ThemedText } from '../../theme';
-import { PROFILE_TAB_LABELS, profileTabButtonFocusKey, type ProfileTabName } from './profileTabs';
+import { PROFILE_TAB_LABELS, type ProfileTabName } from './profileTabs';
 import styles from './Profile.module.css';
-import { useSetProfileTabPageRef } from './useSetProfileTabPageRef';
+import { profileTabArea } from './profileTabArea';
 
 interface ProfileTabButtonProps {
   routeName: ProfileTabName;
@@ -12,34 +9,25 @@ interface ProfileTabButtonProps {
   onSelect: () => void;
 }
 
-/** One text tab of the profile side bar, registered in `from` under its route name. */
+/** One text tab of the profile side bar. */
 export function ProfileTabButton({ routeName, selected, onSelect }: ProfileTabButtonProps) {
-  const focusKey = profileTabButtonFocusKey(routeName);
-  const slot = useSetProfileTabPageRef(routeName, 'from');
-  useEffect(() => {
-    slot.current = { focus: () => requestFocus(focusKey) };
-    return () => {
-      slot.current = null;
-    };
-  }, [slot, focusKey]);
-
   const label = PROFILE_TAB_LABELS[routeName] ?? '';
   return (
-    <Focusable
+    <profileTabArea.TabButton
+      routeName={routeName}
       label={label}
-      aria-current={selected ? 'page' : undefined}
-      data-profile-tab={routeName}
-      focusKey={focusKey}
+      selected={selected}
       hasTVPreferredFocus={routeName === 'Account'}
-      pressedLook="fill"
-      onPress={onSelect}
-      className={selected ? `${styles.tabButton} ${styles.tabSelected}` : styles.tabButton}
+      onSelect={onSelect}
+      className={styles.tabButton}
+      selectedClassName={styles.tabSelected}
+      data-profile-tab={routeName}
     >
       {({ focused }) => (
         <ThemedText font="medium" size={14} lineHeight={20} colorT={focused ? 'black' : 'white'}>
           {label}
         </ThemedText>
       )}
-    </Focusable>
+    </profileTabArea.TabButton>
   );
 }

@@ -5,10 +5,12 @@ import { FocusArea, requestFocus, useFocusable } from '../../platform/focus';
 import { goBack } from '../../platform/navigation';
 import { focusedText, press, settleFocus } from '../../testing/remote';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { ProfileBottomTabCtx } from './ProfileBottomTabCtx';
 import { ProfilePageArea } from './ProfilePageArea';
-import { useProfileTabContext } from './useProfileTabContext';
-import { useSetProfileTabPageRef } from './useSetProfileTabPageRef';
+import {
+  ProfileBottomTabCtx,
+  useProfileTabContext,
+  useSetProfileTabPageRef,
+} from './profileTabArea';
 
 vi.mock('../../platform/navigation', () => ({ goBack: vi.fn() }));
 
