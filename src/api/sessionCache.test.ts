@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createQueryClient } from './queryClient';
-import { parseFaq, parseVod } from './records';
+import { parseFaq } from './records/faq';
+import { parseVod } from './records/vod';
 import { clearSessionCache } from './sessionCache';
 
 /** A popular title as the service fills it for a viewer who bought it, or for one who did not. */

@@ -1,22 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EMPTY_CLIENT_INFO,
-  isCompleteSession,
-  isSignInAccepted,
-  parseAuthSession,
-  parseBannersAnswer,
-  parseClientInfo,
-  parseClientSubscription,
-  parseConfigEntry,
-  parseEntryImages,
-  parseEpisode,
-  parseFaq,
-  parsePage,
-  parseSearchHit,
-  parseTariff,
-  parseVod,
-  parseVodCategory,
-} from './index';
+import { isCompleteSession, isSignInAccepted, parseAuthSession } from './authSession';
+import { parseBannersAnswer } from './banner';
+import { EMPTY_CLIENT_INFO, parseClientInfo } from './clientInfo';
+import { parseClientSubscription } from './clientSubscription';
+import { parseConfigEntry } from './configEntry';
+import { parseEntryImages } from './entryImage';
+import { parseEpisode } from './episode';
+import { parseFaq } from './faq';
+import { parsePage } from './page';
+import { parseSearchHit } from './searchHit';
+import { parseTariff } from './tariff';
+import { parseVod } from './vod';
+import { parseVodCategory } from './vodCategory';
 
 /** Every shape an answer can come in when it is not what the client reads. */
 const MALFORMED: [string, unknown][] = [

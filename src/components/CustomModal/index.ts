@@ -1,1 +1,2 @@
 export { CustomModal, type CustomModalProps } from './CustomModal';
+export { useFocusReturn } from './useFocusReturn';

@@ -6,7 +6,7 @@ import { colorsT, getScaledSize, SHEIGTH, ThemedText } from '../../theme';
 import { TextButton } from '../buttons';
 import styles from './SubscriptionsModal.module.css';
 import { HIDDEN_SCREENS, useCardSlide } from './useCardSlide';
-import { useFocusReturn } from './useFocusReturn';
+import { useFocusReturn } from '../CustomModal';
 
 export interface SubscriptionsModalProps {
   visible: boolean;

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { indicesBySlot, usePooledSlots } from '../windowing/pooledSlots';
 import { useDeferredRange } from '../windowing/useDeferredRange';
-import { clamp, visibleRange } from '../windowing/visibleRange';
+import { clamp } from '../../utils/clamp';
+import { visibleRange } from '../windowing/visibleRange';
 import {
   gridCellLeft,
   gridContentHeight,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clamp, visibleRange, type StrideLayout } from './visibleRange';
+import { visibleRange, type StrideLayout } from './visibleRange';
 
 // Cards of a home row: 22 units in, 186 wide, 4 apart.
 const row: StrideLayout = { start: 22, stride: 190, length: 186, count: 40 };
@@ -19,12 +19,5 @@ describe('visibleRange', () => {
     expect(visibleRange({ ...row, count: 3 }, 5000, 880, 1).last).toBeLessThan(
       visibleRange({ ...row, count: 3 }, 5000, 880, 1).first,
     );
-  });
-});
-
-describe('clamp', () => {
-  it('keeps a short content at offset 0 even when the upper bound is below 0', () => {
-    expect(clamp(-68, 0, -100)).toBe(0);
-    expect(clamp(500, 0, 300)).toBe(300);
   });
 });

@@ -37,10 +37,6 @@ export function sameRange(a: IndexRange, b: IndexRange): boolean {
   return a.first === b.first && a.last === b.last;
 }
 
-export function clamp(value: number, low: number, high: number): number {
-  return Math.min(Math.max(value, low), Math.max(low, high));
-}
-
 /** Whether every index of `inner` is in `outer` (an empty `inner` always is). */
 export function containsRange(outer: IndexRange, inner: IndexRange): boolean {
   if (inner.last < inner.first) return true;

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useGetVideosAll } from '../../api/videos';
 import type { Vod } from '../../api/records/vod';
-import { WindowedGrid, type GridHandle } from '../../components/grid';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { PagedGrid, useNextPage, type GridHandle } from '../../components/grid';
 import { VodCard } from '../../components/VodCard';
 import type { RootStackParamList } from '../../config/routes';
 import { FocusArea, requestFocus } from '../../platform/focus';
@@ -32,10 +31,8 @@ export function AllVideosScreen({
   const keyPrefix = `all-videos-${route.key}`;
   useBackHandler(stepBack);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = videos;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { isFetchingNextPage } = videos;
+  const onEndReached = useNextPage(videos);
 
   const hasTitles = titles.length > 0;
   useEffect(() => {
@@ -64,7 +61,7 @@ export function AllVideosScreen({
   }
   return (
     <FocusArea className={styles.screen} blockedDirections={BLOCKED}>
-      <WindowedGrid
+      <PagedGrid
         className={styles.grid}
         items={titles}
         geometry={geometry}
@@ -72,17 +69,13 @@ export function AllVideosScreen({
         renderCell={renderCell}
         handleRef={gridRef}
         onEndReached={onEndReached}
+        loadingNextPage={isFetchingNextPage}
+        spinnerSize={40}
+        spinnerClassName={styles.spinner}
         header={
           <ThemedText className={styles.heading} size={28} lineHeight={36} numberOfLines={1}>
             {name}
           </ThemedText>
-        }
-        footer={
-          isFetchingNextPage ? (
-            <div className={styles.spinner}>
-              <LoadingSpinner size={40} color="primary" />
-            </div>
-          ) : null
         }
       />
     </FocusArea>

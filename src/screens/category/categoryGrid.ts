@@ -1,6 +1,6 @@
 import type { GridGeometry } from '../../components/grid';
 import { VOD_CARD_HEIGHT, VOD_CARD_WIDTH } from '../../components/vodCardSize';
-import { clamp } from '../../components/windowing/visibleRange';
+import { clamp } from '../../utils';
 import { getScaledSize, scaleH } from '../../theme';
 
 const GRID_TOP = 24;

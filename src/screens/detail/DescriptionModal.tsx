@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { CustomModal } from '../../components/CustomModal';
+import { CustomModal, useFocusReturn } from '../../components/CustomModal';
 import { Focusable } from '../../components/focusable';
-import { useFocusReturn } from '../../components/PurchaseModal';
 import { useRemoteEvents } from '../../platform/keys';
 import { ThemedText, scaleW } from '../../theme';
 import styles from './DetailModals.module.css';

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { CustomModal } from '../../components/CustomModal';
+import { CustomModal, useFocusReturn } from '../../components/CustomModal';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { useFocusReturn } from '../../components/PurchaseModal';
 import { Close20Icon, StarReview20Icon } from '../../icons';
 import { FocusArea } from '../../platform/focus';
 import { prefersReducedMotion } from '../../platform/screen';

@@ -1,5 +1,6 @@
 import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
-import { clamp, type StrideLayout } from '../../components/windowing/visibleRange';
+import type { StrideLayout } from '../../components/windowing/visibleRange';
+import { clamp } from '../../utils';
 import { getScaledSize, scaleH, SHEIGTH } from '../../theme';
 
 /** The carousel header: 264 design units high, the rows pulled up 86 units over its foot. */

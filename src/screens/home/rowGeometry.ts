@@ -1,6 +1,7 @@
 import { TAB_PAGE_WIDTH } from '../../components/tabs/tabBarSize';
 import { VOD_CARD_WIDTH } from '../../components/vodCardSize';
-import { clamp, type StrideLayout } from '../../components/windowing/visibleRange';
+import type { StrideLayout } from '../../components/windowing/visibleRange';
+import { clamp } from '../../utils';
 
 const ROW_START_PADDING = 22;
 const CARD_GAP = 4;

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import type { Banner } from '../../api/records/banner';
 import type { Vod } from '../../api/records/vod';
 import { FadeCarouselComponent } from '../../components/FadeCarouselComponent';
-import { WindowedGrid, type GridHandle } from '../../components/grid';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { PagedGrid, type GridHandle } from '../../components/grid';
 import { VodCard } from '../../components/VodCard';
 import { requestFocus } from '../../platform/focus';
 import { SHEIGTH, SWIDTH, ThemedText } from '../../theme';
@@ -83,25 +82,21 @@ export function LibraryGrid({
         />
       </div>
       <div className={styles.gridArea}>
-        <WindowedGrid
+        <PagedGrid
           items={titles}
           geometry={geometry}
           viewHeight={SHEIGTH}
           renderCell={renderCell}
           handleRef={gridHandle}
           onEndReached={onEndReached}
+          loadingNextPage={loadingNextPage}
+          spinnerSize={48}
+          spinnerClassName={styles.spinner}
           style={{ overflow: 'visible' }}
           header={
             <ThemedText className={styles.heading} font="regular" size={22} lineHeight={28}>
               Моя видеотека
             </ThemedText>
-          }
-          footer={
-            loadingNextPage ? (
-              <div className={styles.spinner}>
-                <LoadingSpinner size={48} color="primary" />
-              </div>
-            ) : null
           }
         />
       </div>

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useGetBanners } from '../../api/banners';
 import { useGetMyVideos } from '../../api/myVideos';
 import { ErrorScreen } from '../../components/ErrorScreen';
+import { gridBackTarget, useNextPage } from '../../components/grid';
 import { HomeScreenSkeleton } from '../../components/skeleton';
 import { handOffToPage, TabPageArea, useExitApp, useTabContext } from '../../components/tabs';
 import type { HomeTabParamList } from '../../config/routes';
@@ -9,7 +10,7 @@ import { requestFocus } from '../../platform/focus';
 import type { TabScreenProps } from '../../platform/navigation';
 import { EmptyScreen } from './EmptyScreen';
 import { LibraryGrid, libraryCardKey } from './LibraryGrid';
-import { backTarget } from './myVideosGrid';
+import { COLUMNS } from './myVideosGrid';
 
 const ROUTE_NAME = 'MyVideos';
 const BLOCKED: ('up' | 'down')[] = ['up', 'down'];
@@ -25,7 +26,7 @@ export function MyVideosScreen({ navigation }: TabScreenProps<HomeTabParamList, 
   useExitApp({
     routeName: ROUTE_NAME,
     callback: () => {
-      const target = backTarget(focusedIndex.current);
+      const target = gridBackTarget(focusedIndex.current, COLUMNS);
       if (target === null) return false;
       requestFocus(libraryCardKey(target));
       return true;
@@ -35,10 +36,7 @@ export function MyVideosScreen({ navigation }: TabScreenProps<HomeTabParamList, 
   const onCardFocus = useCallback((index: number) => {
     focusedIndex.current = index;
   }, []);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = library;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPage(library);
 
   const goHome = () => {
     navigation.navigate('Home');
@@ -60,7 +58,7 @@ export function MyVideosScreen({ navigation }: TabScreenProps<HomeTabParamList, 
         <LibraryGrid
           titles={library.data}
           banners={banners.data?.banners ?? []}
-          loadingNextPage={isFetchingNextPage}
+          loadingNextPage={library.isFetchingNextPage}
           onEndReached={onEndReached}
           onCardFocus={onCardFocus}
         />

@@ -1,6 +1,6 @@
 import type { GridGeometry } from '../../components/grid';
 import { VOD_CARD_HEIGHT, VOD_CARD_WIDTH } from '../../components/vodCardSize';
-import { clamp } from '../../components/windowing/visibleRange';
+import { clamp } from '../../utils';
 import { scaleH } from '../../theme';
 
 export const COLUMNS = 4;
@@ -33,12 +33,6 @@ export function myVideosGridOffset(index: number, viewHeight: number): number {
       ? rowTop + VOD_CARD_HEIGHT - viewHeight
       : rowTop + VOD_CARD_HEIGHT / 2 - viewHeight / 2;
   return clamp(wanted, 0, Infinity);
-}
-
-/** The back steps inside the grid: to the row's first card, then up the first column. */
-export function backTarget(index: number): number | null {
-  if (index < COLUMNS) return null;
-  return index % COLUMNS === 0 ? index - COLUMNS : index - (index % COLUMNS);
 }
 
 export function isBelowFirstRow(index: number): boolean {

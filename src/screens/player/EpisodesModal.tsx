@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useGetEpisodes } from '../../api/episodes';
 import type { Season } from '../../api/records/vod';
-import { CustomModal } from '../../components/CustomModal';
+import { CustomModal, useFocusReturn } from '../../components/CustomModal';
 import { EpisodeItem, ScrollColumn, SeasonBtn } from '../../components/episodes';
-import { useFocusReturn } from '../../components/PurchaseModal';
 import { FocusArea } from '../../platform/focus';
 import columns from '../../components/episodes/EpisodeColumns.module.css';
 import styles from './EpisodesModal.module.css';

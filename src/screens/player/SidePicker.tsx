@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomModal } from '../../components/CustomModal';
-import { useFocusReturn } from '../../components/PurchaseModal';
+import { CustomModal, useFocusReturn } from '../../components/CustomModal';
 import { FocusArea } from '../../platform/focus';
 import { scaleW, SHEIGTH } from '../../theme';
 import styles from './SidePicker.module.css';

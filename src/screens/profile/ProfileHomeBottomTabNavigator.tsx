@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback } from 'react';
-import { useFocusReturn } from '../../components/PurchaseModal';
+import { useFocusReturn } from '../../components/CustomModal';
 import type { ProfileTabParamList } from '../../config/routes';
 import { createTabNavigator, type TabBarProps } from '../../platform/navigation';
 import { setShowTermsPdf, useAppDispatch, useSelectProfileTermsShowPdf } from '../../store';

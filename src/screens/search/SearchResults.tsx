@@ -1,7 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Vod } from '../../api/records/vod';
-import { WindowedGrid, type GridHandle } from '../../components/grid';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { PagedGrid, type GridHandle } from '../../components/grid';
 import { FocusArea } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import { SearchCard } from './SearchCard';
@@ -94,26 +93,22 @@ export const SearchResults = memo(function SearchResults({
       data-testid="search-grid"
     >
       {hasTitles ? (
-        <WindowedGrid
+        <PagedGrid
           items={titles}
           geometry={geometry}
           viewHeight={GRID_VIEW_HEIGHT}
           renderCell={renderCell}
           handleRef={gridHandle}
           onEndReached={onEndReached}
+          loadingNextPage={loadingNextPage}
+          spinnerSize={40}
+          spinnerClassName={styles.nextPageSpinner}
           endReachedThreshold={END_REACHED_VIEWS}
           header={
             withHeading ? (
               <ThemedText className={styles.heading} font="medium" size={22} lineHeight={28}>
                 {POPULAR_HEADING}
               </ThemedText>
-            ) : null
-          }
-          footer={
-            loadingNextPage ? (
-              <div className={styles.nextPageSpinner}>
-                <LoadingSpinner size={40} color="primary" />
-              </div>
             ) : null
           }
         />

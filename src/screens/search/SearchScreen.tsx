@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { gridBackTarget } from '../../components/grid';
 import { TabPageArea, useExitApp } from '../../components/tabs';
 import { FocusArea, getFocusedKey, requestFocus, type Direction } from '../../platform/focus';
 import searchBackground from '../../assets/images/bg-gradient.png';
@@ -7,7 +8,7 @@ import { FIRST_KEY_FOCUS_KEY, nextKeyboardKey } from './keyboardPlan';
 import { SearchKeyboard } from './SearchKeyboard';
 import { SearchResults } from './SearchResults';
 import { SearchStrip } from './SearchStrip';
-import { backTarget, isSearchGridFocusKey, searchCardFocusKey } from './searchGrid';
+import { COLUMNS, isSearchGridFocusKey, searchCardFocusKey } from './searchGrid';
 import styles from './SearchScreen.module.css';
 import { useGridFocused } from './useGridFocused';
 import { useSearchText } from './useSearchText';
@@ -48,7 +49,7 @@ export function SearchScreen() {
     callback: () => {
       // The keyboard holds the focus: Back goes on to the side bar.
       if (!gridFocused.get()) return false;
-      const target = backTarget(lastIndex.current);
+      const target = gridBackTarget(lastIndex.current, COLUMNS);
       requestFocus(target === null ? KEYBOARD_FOCUS_KEY : searchCardFocusKey(generation, target));
       return true;
     },

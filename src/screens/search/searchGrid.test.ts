@@ -1,29 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { backTarget, GRID_VIEW_HEIGHT, searchGridGeometry, searchGridOffset } from './searchGrid';
+import { GRID_VIEW_HEIGHT, searchGridGeometry, searchGridOffset } from './searchGrid';
 import { gridContentHeight, gridWidth } from '../../components/grid';
-
-describe('back steps in the search grid', () => {
-  it('walks from card 10 to card 8, 4, 0 and then leaves the grid', () => {
-    const steps: (number | null)[] = [];
-    let index: number | null = 10;
-    while (index !== null) {
-      index = backTarget(index);
-      steps.push(index);
-    }
-    expect(steps).toEqual([8, 4, 0, null]);
-  });
-
-  it.each([
-    [0, null],
-    [3, null],
-    [4, 0],
-    [7, 4],
-    [13, 12],
-    [12, 8],
-  ])('from card %i goes to %s', (index, target) => {
-    expect(backTarget(index)).toBe(target);
-  });
-});
 
 describe('search grid layout', () => {
   it('is four card frames and three gaps wide, with 190 units after the last row', () => {

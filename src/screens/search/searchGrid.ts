@@ -6,7 +6,7 @@ import {
 } from '../../components/grid';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
-import { clamp } from '../../components/windowing/visibleRange';
+import { clamp } from '../../utils';
 import { designRect, type FocusRect } from '../../platform/focus';
 import { getScaledSize, SHEIGTH } from '../../theme';
 import { BODY_LEFT, BODY_TOP } from './keyboardGeometry';
@@ -65,15 +65,6 @@ export function searchCardRect(geometry: GridGeometry, index: number, offset: nu
     geometry.cellWidth,
     geometry.cellHeight,
   );
-}
-
-/**
- * Where Back goes from card `index` of the grid: the row's first card, then up the first column;
- * null from the first row, where Back leaves the grid for the keyboard.
- */
-export function backTarget(index: number): number | null {
-  if (index < COLUMNS) return null;
-  return index % COLUMNS === 0 ? index - COLUMNS : index - (index % COLUMNS);
 }
 
 /** Cards and their grid carry the text's generation, so a new text never inherits a position. */

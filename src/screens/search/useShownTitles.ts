@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { Vod } from '../../api/records/vod';
 import { useGetSearchPopular, useGetSearchReults } from '../../api/search';
-import { afterNextPaint } from '../../platform/screen';
+import { useNextPage } from '../../components/grid';
 import { emptyViewKind, type EmptyViewKind } from './SearchEmptyView';
 
 const NO_TITLES: Vod[] = [];
@@ -30,14 +30,8 @@ export function useShownTitles(searchText: string): ShownTitles {
   const found = useMemo(() => hits?.map((hit) => hit._source) ?? NO_TITLES, [hits]);
   const titles = searchText === '' ? (popular.data ?? NO_TITLES) : found;
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = results;
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
-    // The end is reported from a key press: the request waits until the press has been painted.
-    // The grid may report it again before this view has redrawn with the page in flight; such
-    // a call joins the running fetch instead of cancelling and repeating it.
-    afterNextPaint(() => void fetchNextPage({ cancelRefetch: false }));
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { isFetchingNextPage, refetch } = results;
+  const onEndReached = useNextPage(results);
   const onRetry = useCallback(() => void refetch(), [refetch]);
 
   const fetched = searchText !== '' && results.isFetched;

@@ -1,6 +1,5 @@
 import { TextButton } from '../../components/buttons';
-import { CustomModal } from '../../components/CustomModal';
-import { useFocusReturn } from '../../components/PurchaseModal';
+import { CustomModal, useFocusReturn } from '../../components/CustomModal';
 import { FocusArea } from '../../platform/focus';
 import { colorsT, ThemedText } from '../../theme';
 import styles from './QrModal.module.css';
