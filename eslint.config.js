@@ -87,6 +87,25 @@ const screenAreaZones = SCREEN_AREAS.map((area) => ({
   message: 'A screen area never imports another area; move shared parts to src/components/.',
 }));
 
+// The session and what it stands on.
+const BELOW_SESSION = ['./src/session', './src/storage', './src/platform'];
+
+// Every part of the client itself (the gallery and the test helpers are not).
+const CLIENT_PARTS = [
+  './src/app',
+  './src/screens',
+  './src/components',
+  './src/api',
+  './src/store',
+  './src/config',
+  './src/theme',
+  './src/utils',
+  './src/icons',
+  './src/assets',
+  './src/main.tsx',
+  ...BELOW_SESSION,
+];
+
 const LAYER_ZONES = [
   ...screenAreaZones,
   {
@@ -110,6 +129,11 @@ const LAYER_ZONES = [
     message: 'The session stands below the requests and the application state.',
   },
   {
+    target: CLIENT_PARTS,
+    from: './src/gallery',
+    message: 'The gallery is a development page of its own; nothing of the client depends on it.',
+  },
+  {
     target: './src/platform',
     from: [
       './src/app',
@@ -127,18 +151,7 @@ const LAYER_ZONES = [
 // The session owns the token: it alone reads, renews and clears the stored keys (tests may set
 // them up directly).
 const SESSION_ZONE = {
-  target: [
-    './src/app',
-    './src/screens',
-    './src/components',
-    './src/api',
-    './src/store',
-    './src/config',
-    './src/theme',
-    './src/utils',
-    './src/icons',
-    './src/main.tsx',
-  ],
+  target: [...CLIENT_PARTS.filter((part) => !BELOW_SESSION.includes(part)), './src/gallery'],
   from: './src/storage',
   message: 'Only src/session reads or writes the stored session; use its operations.',
 };
@@ -182,14 +195,14 @@ export default tseslint.config(
     // The shipped client: web APIs beyond the targets need a polyfill (declared in one list) or a
     // fallback. The gallery reviews the kit in a desktop Chromium and is left out of TV builds.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/gallery/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/gallery/**'],
     plugins: { compat },
     settings: { polyfills: polyfilledApis },
     rules: { 'compat/compat': 'error' },
   },
   {
     files: ['src/**/*.tsx', 'src/platform/**/*.ts'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/gallery/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/gallery/**'],
     rules: {
       'no-restricted-syntax': ['error', ...FOCUS_AND_LOAD_RULES, ...STYLE_BEYOND_THE_FLOOR],
     },

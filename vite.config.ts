@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import legacy from '@vitejs/plugin-legacy';
 import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig } from 'vite';
@@ -15,6 +16,14 @@ const packageJson = JSON.parse(
  * opaque) and so the engines load only the legacy scripts; that build leaves the modern ones out.
  */
 const legacyOnly = process.env.ORVA_LEGACY_ONLY === '1';
+
+/**
+ * The kit's gallery is a page of its own (gallery.html), built beside the client only where the
+ * kit is reviewed: the browser tests ask for it. The client's own build and the TV packages never
+ * hold it. The development server serves it whatever this says.
+ */
+const withGallery = process.env.ORVA_WITH_GALLERY === '1' && !legacyOnly;
+const page = (name: string) => fileURLToPath(new URL(`./${name}.html`, import.meta.url));
 
 /**
  * Under `file://` Chromium refuses a script or style sheet that carries `crossorigin`: the request
@@ -48,7 +57,6 @@ export default defineConfig({
   ],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
-    __WITH_GALLERY__: JSON.stringify(!legacyOnly),
   },
   build: {
     // Chromium 53's CSS: nesting, colour functions and the like are lowered to what it reads.
@@ -61,7 +69,10 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // Babel's lowering of the legacy chunks takes most of the build by design; the bundler's
     // warning about slow plugins would only repeat that on every build.
-    rolldownOptions: { checks: { bundlerTimings: false } },
+    rolldownOptions: {
+      checks: { bundlerTimings: false },
+      ...(withGallery ? { input: { index: page('index'), gallery: page('gallery') } } : {}),
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -5,7 +5,6 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0'),
-    __WITH_GALLERY__: 'true',
   },
   test: {
     projects: [

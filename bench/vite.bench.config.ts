@@ -9,7 +9,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('./pages', import.meta.url)),
   base: './',
   plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify('bench'), __WITH_GALLERY__: 'false' },
+  define: { __APP_VERSION__: JSON.stringify('bench') },
   logLevel: 'warn',
   build: {
     target: 'chrome76',

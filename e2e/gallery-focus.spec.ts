@@ -21,7 +21,7 @@ async function walkTo(page: Page, key: string, label: string) {
 }
 
 async function openGallery(page: Page) {
-  await page.goto('/?gallery');
+  await page.goto('/gallery.html');
   await expect(page.getByText('Войти в ловушку')).toBeVisible();
   await walkTo(page, 'ArrowUp', 'Войти в ловушку');
 }

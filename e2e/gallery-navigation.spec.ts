@@ -20,7 +20,7 @@ async function focusedText(page: Page) {
 
 /** The gallery stacks its sections in a column: walk down into this one. */
 async function enterSection(page: Page) {
-  await page.goto('/?gallery');
+  await page.goto('/gallery.html');
   await expect(page.locator(SECTION)).toBeVisible();
   for (let step = 0; step < 20 && !(await focusState(page)).inSection; step += 1) {
     await page.keyboard.press('ArrowDown');

@@ -12,7 +12,7 @@ function focusIsInside(page: Page, selector: string): Promise<boolean> {
 
 /** Opens the gallery and walks down, as a person would, until the focus is in the section. */
 async function enterSection(page: Page, selector: string) {
-  await page.goto('/?gallery');
+  await page.goto('/gallery.html');
   await expect(page.locator(selector)).toBeVisible();
   for (let step = 0; step < 80 && !(await focusIsInside(page, selector)); step += 1) {
     await press(page, 'down');

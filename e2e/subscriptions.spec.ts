@@ -224,7 +224,7 @@ test.describe('subscriptions tab', () => {
 });
 
 test('the tariff detail screen shows one term card per variant', async ({ page }) => {
-  await page.goto('/?gallery');
+  await page.goto('/gallery.html');
   const section = page.locator('[data-gallery-section="tariff-detail"]');
   await expect(section.getByText('ORVA EXTRA', { exact: true })).toBeVisible();
   await expect(section.getByText('Срок действия')).toBeVisible();

@@ -62,6 +62,8 @@ async function runShard(base, files, collect) {
     // The test switches (a fault thrown on a named screen); a build for viewers has none.
     VITE_DEV_SWITCHES: '1',
     ORVA_OUT_DIR: ports.distDir,
+    // The journeys review the kit's gallery page too.
+    ORVA_WITH_GALLERY: '1',
   };
   const build = await run(
     'npx',

@@ -7,7 +7,7 @@ import { prepareLiveRegions } from './platform/announce';
 import { initFocusEngine } from './platform/focus';
 import { startRemote } from './platform/keys';
 import { startConnectionWatch } from './platform/network';
-import { hasLaunchFlag, mountApp } from './platform/screen';
+import { mountApp } from './platform/screen';
 
 initFocusEngine();
 startRemote();
@@ -18,22 +18,8 @@ void prepareDeviceId();
 // The model and firmware head the debug log, so that a report from a TV says which one it was.
 void readDeviceInfo().then((info) => debugLog('device: ', { ...info, launch: getLaunchParams() }));
 
-if (__WITH_GALLERY__ && hasLaunchFlag('gallery')) {
-  // The gallery is a separate chunk: it never weighs on the client's start-up. It reviews the kit
-  // in a desktop Chromium and is left out of the TV packages.
-  import('./app/gallery/Gallery')
-    .then(({ Gallery }) =>
-      mountApp(
-        <StrictMode>
-          <Gallery />
-        </StrictMode>,
-      ),
-    )
-    .catch((error: unknown) => debugLog('gallery failed to load: ', error));
-} else {
-  mountApp(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+mountApp(
+  <StrictMode>
+    <App />
+  </StrictMode>,
+);

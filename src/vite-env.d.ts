@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
-/** False in the TV packages, which leave the desktop review gallery out. */
-declare const __WITH_GALLERY__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string;

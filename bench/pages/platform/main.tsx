@@ -2,11 +2,11 @@
 // showing the gallery's platform sections (focus areas, preferred focus, back handlers, long
 // presses, the stack and tab navigators), with the fonts, the splash and the local store in use.
 import { StrictMode, useEffect } from 'react';
-import FocusAreas from '../../../src/app/gallery/sections/10-focus-areas';
-import PreferredFocus from '../../../src/app/gallery/sections/12-preferred-focus';
-import BackHandlers from '../../../src/app/gallery/sections/20-back-handlers';
-import LongPress from '../../../src/app/gallery/sections/25-long-press';
-import Navigation from '../../../src/app/gallery/sections/30-navigation';
+import FocusAreas from '../../../src/gallery/sections/10-focus-areas';
+import PreferredFocus from '../../../src/gallery/sections/12-preferred-focus';
+import BackHandlers from '../../../src/gallery/sections/20-back-handlers';
+import LongPress from '../../../src/gallery/sections/25-long-press';
+import Navigation from '../../../src/gallery/sections/30-navigation';
 import { prepareDeviceId } from '../../../src/platform/device';
 import { initFocusEngine } from '../../../src/platform/focus';
 import { loadFonts } from '../../../src/platform/fonts';

@@ -5,6 +5,6 @@ export { ScaledRoot } from './ScaledRoot';
 export { mountApp } from './mountApp';
 export { handleImageLoads } from './imageLoads';
 export { useQueuedPicture } from './pictureQueue';
-export { hasLaunchFlag, launchFlagValue } from './launchFlags';
+export { launchFlagValue } from './launchFlags';
 export { afterNextPaint } from './afterNextPaint';
 export { motionMs, prefersReducedMotion, scrollBehavior } from './reducedMotion';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FilledBtnIcon, TextButton } from '../../../components/buttons';
-import { PlayLeft20Icon } from '../../../icons/PlayLeft20Icon';
-import { Trailer20Icon } from '../../../icons/Trailer20Icon';
-import { Settings20Icon } from '../../../icons/Settings20Icon';
-import { ThemedText } from '../../../theme/ThemedText';
+import { FilledBtnIcon, TextButton } from '../../components/buttons';
+import { PlayLeft20Icon } from '../../icons/PlayLeft20Icon';
+import { Trailer20Icon } from '../../icons/Trailer20Icon';
+import { Settings20Icon } from '../../icons/Settings20Icon';
+import { ThemedText } from '../../theme/ThemedText';
 import { ButtonLooks } from './ui-kit/ButtonLooks';
 import { sampleRowStyle, WHITE_FACE } from './ui-kit/layout';
 

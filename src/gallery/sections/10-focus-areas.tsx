@@ -1,4 +1,4 @@
-import { FocusArea, requestFocus } from '../../../platform/focus';
+import { FocusArea, requestFocus } from '../../platform/focus';
 import { DemoButton } from '../parts/DemoButton';
 import { areaStyle, captionStyle, columnStyle, rowStyle } from '../parts/demoStyles';
 

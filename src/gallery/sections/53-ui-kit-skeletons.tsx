@@ -1,6 +1,6 @@
-import { HomeScreenSkeleton, SkeletonBlock } from '../../../components/skeleton';
-import { SWIDTH, SHEIGTH } from '../../../theme/sizes';
-import { ThemedText } from '../../../theme/ThemedText';
+import { HomeScreenSkeleton, SkeletonBlock } from '../../components/skeleton';
+import { SWIDTH, SHEIGTH } from '../../theme/sizes';
+import { ThemedText } from '../../theme/ThemedText';
 import { ReviewCell } from './ui-kit/ReviewCell';
 import { sampleRowStyle } from './ui-kit/layout';
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, createStackNavigator } from '../../../platform/navigation';
+import { NavigationContainer, createStackNavigator } from '../../platform/navigation';
 import { GalleryFirstScreen, GallerySecondScreen } from './navigation/GalleryScreens';
 import type { GalleryStackParamList } from './navigation/galleryRoutes';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { useBackHandler } from '../../../platform/keys';
+import { useBackHandler } from '../../platform/keys';
 
 interface BackLayerProps {
   name: string;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { loadFonts } from '../../platform/fonts';
-import { debugLog } from '../../platform/log';
-import { hideLaunchSplash } from '../../platform/splash/launchSplash';
-import { ScaledRoot } from '../../platform/screen';
+import { loadFonts } from '../platform/fonts';
+import { debugLog } from '../platform/log';
+import { hideLaunchSplash } from '../platform/splash/launchSplash';
+import { ScaledRoot } from '../platform/screen';
 import { GallerySection } from './GallerySection';
 import { gallerySections } from './sectionModules';
 
@@ -25,7 +25,7 @@ const columnStyle = {
 } as const;
 
 /**
- * `/?gallery`: every section module of ./sections one below the other, driven by the remote. The
+ * `gallery.html`: every section module of ./sections one below the other, driven by the remote. The
  * column jumps so that the section holding the focus is in view; it does not glide, because the
  * engine measures the elements and would compare positions taken at different moments of a glide.
  */

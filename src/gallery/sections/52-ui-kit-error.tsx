@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ErrorScreen } from '../../../components/ErrorScreen';
-import { ThemedText } from '../../../theme/ThemedText';
+import { ErrorScreen } from '../../components/ErrorScreen';
+import { ThemedText } from '../../theme/ThemedText';
 
 export const title = 'UI-кит: экран ошибки ErrorScreen с кнопкой повтора';
 

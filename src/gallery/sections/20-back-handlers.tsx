@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { FocusArea } from '../../../platform/focus';
-import { useBackHandler } from '../../../platform/keys';
+import { FocusArea } from '../../platform/focus';
+import { useBackHandler } from '../../platform/keys';
 import { BackLayer } from '../parts/BackLayer';
 import { DemoButton } from '../parts/DemoButton';
 import { areaStyle, captionStyle, rowStyle } from '../parts/demoStyles';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ThemedText } from '../../../../theme/ThemedText';
+import { ThemedText } from '../../../theme/ThemedText';
 import { ReviewCell } from './ReviewCell';
 
 const cellStyle = {

@@ -1,5 +1,5 @@
-import { FocusArea } from '../../../../platform/focus';
-import type { StackScreenProps } from '../../../../platform/navigation';
+import { FocusArea } from '../../../platform/focus';
+import type { StackScreenProps } from '../../../platform/navigation';
 import { DemoButton } from '../../parts/DemoButton';
 import { GalleryTabs } from './GalleryTabs';
 import type { GalleryStackParamList } from './galleryRoutes';

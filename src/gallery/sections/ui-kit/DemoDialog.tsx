@@ -1,7 +1,7 @@
-import { FocusArea } from '../../../../platform/focus';
-import { TextButton } from '../../../../components/buttons';
-import { colorsT } from '../../../../theme/colors';
-import { ThemedText } from '../../../../theme/ThemedText';
+import { FocusArea } from '../../../platform/focus';
+import { TextButton } from '../../../components/buttons';
+import { colorsT } from '../../../theme/colors';
+import { ThemedText } from '../../../theme/ThemedText';
 import { WHITE_FACE } from './layout';
 
 const backdropStyle = {

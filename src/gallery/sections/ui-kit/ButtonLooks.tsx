@@ -1,8 +1,8 @@
-import { RoundButtonFace } from '../../../../components/buttons';
-import { ArrowUp20Icon } from '../../../../icons/ArrowUp20Icon';
-import { PlayLeft20Icon } from '../../../../icons/PlayLeft20Icon';
-import { Settings20Icon } from '../../../../icons/Settings20Icon';
-import { ThemedText } from '../../../../theme/ThemedText';
+import { RoundButtonFace } from '../../../components/buttons';
+import { ArrowUp20Icon } from '../../../icons/ArrowUp20Icon';
+import { PlayLeft20Icon } from '../../../icons/PlayLeft20Icon';
+import { Settings20Icon } from '../../../icons/Settings20Icon';
+import { ThemedText } from '../../../theme/ThemedText';
 import { sampleRowStyle, WHITE_FACE } from './layout';
 
 const REST = { state: { focused: false, pressed: false } };

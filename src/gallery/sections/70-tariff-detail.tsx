@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { SubscriptionStackParamList } from '../../../config/routes';
-import { NavigationContainer, createStackNavigator } from '../../../platform/navigation';
-import { SubscriptionDetailScreen } from '../../../screens/subscriptions/SubscriptionDetailScreen';
-import { TAB_PAGE_WIDTH } from '../../../components/tabs';
-import { SHEIGTH } from '../../../theme';
+import type { SubscriptionStackParamList } from '../../config/routes';
+import { NavigationContainer, createStackNavigator } from '../../platform/navigation';
+import { SubscriptionDetailScreen } from '../../screens/subscriptions/SubscriptionDetailScreen';
+import { TAB_PAGE_WIDTH } from '../../components/tabs';
+import { SHEIGTH } from '../../theme';
 
 export const title = 'Подписки: экран тарифа SubscriptionDetail (тариф 1, с сервиса)';
 

@@ -1,5 +1,5 @@
-import * as icons from '../../../icons';
-import { colorsT } from '../../../theme/colors';
+import * as icons from '../../icons';
+import { colorsT } from '../../theme/colors';
 import { IconCell, KeyCap } from './ui-kit/IconCell';
 
 export const title = 'UI-кит: иконки (размер по умолчанию; второе состояние справа)';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { CustomModal } from '../../../components/CustomModal';
-import { TextButton, type FocusableHandle } from '../../../components/buttons';
-import { FocusArea } from '../../../platform/focus';
-import { useBackHandler } from '../../../platform/keys';
-import { ThemedText } from '../../../theme/ThemedText';
+import { CustomModal } from '../../components/CustomModal';
+import { TextButton, type FocusableHandle } from '../../components/buttons';
+import { FocusArea } from '../../platform/focus';
+import { useBackHandler } from '../../platform/keys';
+import { ThemedText } from '../../theme/ThemedText';
 import { DemoDialog } from './ui-kit/DemoDialog';
 import { sampleRowStyle, WHITE_FACE } from './ui-kit/layout';
 

@@ -1,5 +1,5 @@
 import { type ComponentType, useRef } from 'react';
-import { FocusArea } from '../../platform/focus';
+import { FocusArea } from '../platform/focus';
 
 interface GallerySectionProps {
   title: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FocusArea } from '../../../platform/focus';
+import { FocusArea } from '../../platform/focus';
 import { DemoButton } from '../parts/DemoButton';
 import { areaStyle, captionStyle, rowStyle } from '../parts/demoStyles';
 

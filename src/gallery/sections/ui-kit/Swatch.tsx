@@ -1,5 +1,5 @@
-import { colorsT, type ColorName } from '../../../../theme/colors';
-import { ThemedText } from '../../../../theme/ThemedText';
+import { colorsT, type ColorName } from '../../../theme/colors';
+import { ThemedText } from '../../../theme/ThemedText';
 import { ReviewCell } from './ReviewCell';
 
 const swatchStyle = {

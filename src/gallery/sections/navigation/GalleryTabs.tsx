@@ -1,5 +1,5 @@
-import { FocusArea } from '../../../../platform/focus';
-import { type TabBarProps, createTabNavigator } from '../../../../platform/navigation';
+import { FocusArea } from '../../../platform/focus';
+import { type TabBarProps, createTabNavigator } from '../../../platform/navigation';
 import { DemoButton } from '../../parts/DemoButton';
 import { type GalleryTabParamList, TAB_LABELS } from './galleryRoutes';
 

@@ -1,7 +1,7 @@
-import { colorsT, type ColorName } from '../../../theme/colors';
-import { fonts, type FontName } from '../../../theme/fonts';
-import { ThemedText } from '../../../theme/ThemedText';
-import { currencyFormat, formatDateToDeadline, formatTime, formatTimeText } from '../../../utils';
+import { colorsT, type ColorName } from '../../theme/colors';
+import { fonts, type FontName } from '../../theme/fonts';
+import { ThemedText } from '../../theme/ThemedText';
+import { currencyFormat, formatDateToDeadline, formatTime, formatTimeText } from '../../utils';
 import { Swatch } from './ui-kit/Swatch';
 
 export const title = 'UI-кит: палитра, начертания, форматирование';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { FocusArea } from '../../../platform/focus';
-import { type RemoteEvent, useRemoteEvents } from '../../../platform/keys';
+import { FocusArea } from '../../platform/focus';
+import { type RemoteEvent, useRemoteEvents } from '../../platform/keys';
 import { DemoButton } from '../parts/DemoButton';
 import { areaStyle, captionStyle, rowStyle } from '../parts/demoStyles';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Focusable } from '../../../components/focusable';
+import { Focusable } from '../../components/focusable';
 
 interface DemoButtonProps {
   label: string;

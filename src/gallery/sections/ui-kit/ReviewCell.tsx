@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Focusable } from '../../../../components/focusable';
-import { colorsT } from '../../../../theme/colors';
+import { Focusable } from '../../../components/focusable';
+import { colorsT } from '../../../theme/colors';
 
 interface ReviewCellProps {
   label: string;
