@@ -3,11 +3,16 @@
 // the legacy path that engines without module scripts take (its polyfills, its entry and what the
 // entry imports), against the modern figure of the same build; and of the platform layer started
 // on its own (bench/pages/platform), the foundation every screen adds to.
+// Beside them the font files that build ships, and those the client awaits before its launch
+// splash lifts, counted in Chromium from the built page itself.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve } from './support.mjs';
 
 const KILOBYTE = 1024;
 const HASH_SUFFIX = /-[A-Za-z0-9_-]{8}$/;
@@ -57,6 +62,50 @@ function legacyAtStart(outDir) {
   return files;
 }
 
+const kilobytes = (bytes) => round(bytes / KILOBYTE);
+
+function shippedFonts(outDir) {
+  const files = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.woff2'));
+  const bytes = files.reduce((sum, name) => sum + statSync(join(outDir, 'assets', name)).size, 0);
+  return { files: files.length, kb: kilobytes(bytes) };
+}
+
+/** Marks the moment the launch splash goes: the client has its faces (or gave up on them). */
+const SPLASH_WATCH = `
+  new MutationObserver((_changes, observer) => {
+    if (document.body && !document.getElementById('launch-splash') && document.getElementById('root')) {
+      window.__splashLifted = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** The font files fetched before the launch splash lifted, from the built client served as is. */
+async function awaitedFonts(outDir) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("no Chromium found: install Debian's chromium");
+  const server = await serve(outDir);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(SPLASH_WATCH);
+    await page.goto(`http://127.0.0.1:${server.address().port}/index.html`);
+    await page.waitForFunction(() => window.__splashLifted > 0, null, { timeout: 60_000 });
+    const sizes = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.name.endsWith('.woff2') && entry.responseEnd <= window.__splashLifted,
+        )
+        .map((entry) => entry.encodedBodySize),
+    );
+    return { files: sizes.length, kb: kilobytes(sizes.reduce((sum, size) => sum + size, 0)) };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 const clientDir = mkdtempSync(join(tmpdir(), 'orva-bench-build-'));
 const platformDir = mkdtempSync(join(tmpdir(), 'orva-bench-platform-'));
 try {
@@ -84,6 +133,9 @@ try {
   let legacyStartup = 0;
   for (const file of legacyAtStart(clientDir)) legacyStartup += gzipKb(clientDir, file);
 
+  const fontsShipped = shippedFonts(clientDir);
+  const fontsAwaited = await awaitedFonts(clientDir);
+
   build(['-c', 'bench/vite.bench.config.ts'], { ORVA_BENCH_OUT_DIR: platformDir });
   let platform = 0;
   for (const file of loadedAtStart(platformDir, 'platform.html')) {
@@ -97,6 +149,8 @@ try {
       legacy_to_modern_startup_js: Math.round((legacyStartup / startup) * 100) / 100,
       chunks,
       platform_startup_js_gzip_kb: round(platform),
+      fonts_awaited_at_start: fontsAwaited,
+      fonts_shipped: fontsShipped,
     }),
   );
 } finally {

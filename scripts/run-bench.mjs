@@ -13,6 +13,8 @@ const STABLE_KEYS = [
   'legacy_startup_js_gzip_kb',
   'legacy_to_modern_startup_js',
   'platform_startup_js_gzip_kb',
+  'fonts_awaited_at_start',
+  'fonts_shipped',
   'chunks',
   'key_to_paint',
   'ratio_p95_4x',

@@ -4,7 +4,7 @@ import { debugLog } from '../platform/log';
 import { hideLaunchSplash } from '../platform/splash/launchSplash';
 import { preloadSplash } from './SplashScreen';
 
-/** Loads the 18 faces and then lifts the launch splash; a failed load still lets the app start. */
+/** Loads the faces and then lifts the launch splash; a failed load still lets the app start. */
 export function useFontsLoaded(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {

@@ -1,23 +1,14 @@
-/** The face names the text styles refer to, with the Roboto weight and style that serve each. */
+/**
+ * The faces the client draws with, under the names its text styles and style sheets use (the
+ * theme's four: regular, medium, bold, heavy), with the Roboto weight that serves each. Only
+ * these ship and only these are awaited at start; a face named nowhere would cost the launch
+ * its files for nothing.
+ */
 export const ROBOTO_FACES = [
-  { name: 'Roboto-Black', weight: 900, italic: false },
-  { name: 'Roboto-BlackItalic', weight: 900, italic: true },
-  { name: 'Roboto-Bold', weight: 700, italic: false },
-  { name: 'Roboto-BoldItalic', weight: 700, italic: true },
-  { name: 'Roboto-ExtraBold', weight: 800, italic: false },
-  { name: 'Roboto-ExtraBoldItalic', weight: 800, italic: true },
-  { name: 'Roboto-ExtraLight', weight: 200, italic: false },
-  { name: 'Roboto-ExtraLightItalic', weight: 200, italic: true },
-  { name: 'Roboto-Italic', weight: 400, italic: true },
-  { name: 'Roboto-Light', weight: 300, italic: false },
-  { name: 'Roboto-LightItalic', weight: 300, italic: true },
-  { name: 'Roboto-Medium', weight: 500, italic: false },
-  { name: 'Roboto-MediumItalic', weight: 500, italic: true },
-  { name: 'Roboto-Regular', weight: 400, italic: false },
-  { name: 'Roboto-SemiBold', weight: 600, italic: false },
-  { name: 'Roboto-SemiBoldItalic', weight: 600, italic: true },
-  { name: 'Roboto-Thin', weight: 100, italic: false },
-  { name: 'Roboto-ThinItalic', weight: 100, italic: true },
+  { name: 'Roboto-Regular', weight: 400 },
+  { name: 'Roboto-Medium', weight: 500 },
+  { name: 'Roboto-Bold', weight: 700 },
+  { name: 'Roboto-Black', weight: 900 },
 ] as const;
 
 export type RobotoFaceName = (typeof ROBOTO_FACES)[number]['name'];

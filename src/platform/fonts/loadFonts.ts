@@ -1,8 +1,10 @@
 import { ROBOTO_FACES, SUBSETS } from './faces';
 
 // Imported through Vite so that the files ship in dist with hashed names.
+// The weights listed here are those of ROBOTO_FACES (a glob takes literals only); a unit test
+// keeps the two in step.
 const FILE_URLS = import.meta.glob<string>(
-  '/node_modules/@fontsource/roboto/files/roboto-{latin,cyrillic,cyrillic-ext}-{1,2,3,4,5,6,7,8,9}00-{normal,italic}.woff2',
+  '/node_modules/@fontsource/roboto/files/roboto-{latin,cyrillic,cyrillic-ext}-{400,500,700,900}-normal.woff2',
   { eager: true, query: '?url', import: 'default' },
 );
 const FILES_DIR = '/node_modules/@fontsource/roboto/files';
@@ -13,8 +15,8 @@ const FILES_DIR = '/node_modules/@fontsource/roboto/files';
  */
 const ANY_WEIGHT = '1 1000';
 
-function fileUrl(subset: string, weight: number, italic: boolean): string {
-  const path = `${FILES_DIR}/roboto-${subset}-${weight}-${italic ? 'italic' : 'normal'}.woff2`;
+function fileUrl(subset: string, weight: number): string {
+  const path = `${FILES_DIR}/roboto-${subset}-${weight}-normal.woff2`;
   const url = FILE_URLS[path];
   if (!url) {
     throw new Error(`font file missing from the build: ${path}`);
@@ -23,7 +25,7 @@ function fileUrl(subset: string, weight: number, italic: boolean): string {
 }
 
 /**
- * Registers the 18 Roboto face names with the FontFace API and resolves when the Latin and
+ * Registers the client's Roboto faces with the FontFace API and resolves when the Latin and
  * Cyrillic files of all of them are loaded. Rejects when the runtime lacks the API or a file
  * fails; the caller logs that and goes on with the default faces.
  */
@@ -36,10 +38,10 @@ export async function loadFonts(): Promise<void> {
     for (const subset of SUBSETS) {
       const fontFace = new FontFace(
         face.name,
-        `url(${fileUrl(subset.name, face.weight, face.italic)}) format('woff2')`,
+        `url(${fileUrl(subset.name, face.weight)}) format('woff2')`,
         {
           weight: ANY_WEIGHT,
-          style: face.italic ? 'italic' : 'normal',
+          style: 'normal',
           unicodeRange: subset.unicodeRange,
           display: 'swap',
         },
