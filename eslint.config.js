@@ -101,7 +101,7 @@ const CLIENT_PARTS = [
   './src/theme',
   './src/utils',
   './src/icons',
-  './src/assets',
+  './src/generated',
   './src/main.tsx',
   ...BELOW_SESSION,
 ];

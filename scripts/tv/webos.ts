@@ -7,7 +7,7 @@ import type { PackageSettings } from './settings';
 import { loadBeforeClient } from './stage';
 
 const ARES_PACKAGE = join('node_modules', '.bin', 'ares-package');
-const SPLASH_PICTURE = join('src', 'assets', 'images', 'background-splash.png');
+const SPLASH_PICTURE = join('src', 'generated', 'images', 'background-splash.png');
 const VENDOR_SCRIPT = 'webOSTV.js';
 
 /** The webOS application manifest. */

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 // CommonJS export typed as the whole module under NodeNext; the decoder is its `default`.
 const jsQR = jsQRModule.default;
-const ASSETS = resolve(import.meta.dirname, '../../src/assets');
+const ASSETS = resolve(import.meta.dirname, '../../src/generated');
 const PNG_DATA = /^data:image\/png;base64,/;
 
 interface Keyframe {

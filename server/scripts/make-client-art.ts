@@ -1,4 +1,4 @@
-// Draws the pictures that the client ships (our own artwork, from SVG) into src/assets/images/.
+// Draws the pictures that the client ships (our own artwork, from SVG) into src/generated/images/.
 // Run: npx tsx server/scripts/make-client-art.ts
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { pictureBaseColor, pictureShades, toHex } from '../src/media/picture-colors.js';
 import { BRAND, FONT, letterMark, svgDocument, wordMark } from './brand-art.js';
 
-const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images');
+const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/generated/images');
 /** Where the subscription QR code leads: the subscriptions screen of the phone app. */
 const SUBSCRIPTION_LINK = 'https://orva.example/app/subscriptions';
 const SCREEN = { width: 1920, height: 1080 } as const;

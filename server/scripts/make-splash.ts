@@ -1,4 +1,4 @@
-// Writes the splash animation document src/assets/splash/splash.json: a Lottie document of
+// Writes the splash animation document src/generated/splash/splash.json: a Lottie document of
 // 3840 × 2160 at 100 frames per second, frames 0 to 200, with every picture embedded as a base64
 // PNG. Run: npx tsx server/scripts/make-splash.ts
 //
@@ -23,7 +23,7 @@ import { splashPictures, type SplashPictures } from './splash-pictures.js';
 
 const OUT_FILE = resolve(
   dirname(fileURLToPath(import.meta.url)),
-  '../../src/assets/splash/splash.json',
+  '../../src/generated/splash/splash.json',
 );
 const CANVAS = { width: 3840, height: 2160 } as const;
 const FRAME_RATE = 100;

@@ -4,12 +4,12 @@ import { debugLog } from '../platform/log';
 import { type AnimationSource, LottieView, preloadAnimation } from '../platform/lottie';
 import { prefersReducedMotion } from '../platform/screen';
 import { ThemedView } from '../theme';
-import splashBackground from '../assets/images/background-splash.png';
+import splashBackground from '../generated/images/background-splash.png';
 
 // A chunk of its own, loaded when the splash starts: the document never weighs on the start-up
 // script, and a packaged app, which may not fetch its own files, loads it like any other script.
 const splashAnimation: AnimationSource = () =>
-  import('../assets/splash/splash.json').then((module) => module.default);
+  import('../generated/splash/splash.json').then((module) => module.default);
 
 /** The animation document's own length: frames 0 to 200 at 100 frames per second. */
 export const SPLASH_ANIMATION_MS = 2000;

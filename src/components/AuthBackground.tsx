@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemedView } from '../theme';
-import authPicture from '../assets/images/auth-image.webp';
+import authPicture from '../generated/images/auth-image.webp';
 
 const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
 

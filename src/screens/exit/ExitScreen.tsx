@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import devicePicture from '../../assets/images/device.webp';
+import devicePicture from '../../generated/images/device.webp';
 import { AuthBackground } from '../../components/AuthBackground';
 import { FilledBtnIcon, TextButton } from '../../components/buttons';
 import { exitApp } from '../../platform/device';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { gridBackTarget } from '../../components/grid';
 import { TabPageArea, useExitApp } from '../../components/tabs';
 import { FocusArea, getFocusedKey, requestFocus, type Direction } from '../../platform/focus';
-import searchBackground from '../../assets/images/bg-gradient.png';
+import searchBackground from '../../generated/images/bg-gradient.png';
 import { INITIAL_KEYBOARD_TYPE, type KeyboardType } from './keyboardKeys';
 import { FIRST_KEY_FOCUS_KEY, nextKeyboardKey } from './keyboardPlan';
 import { SearchKeyboard } from './SearchKeyboard';

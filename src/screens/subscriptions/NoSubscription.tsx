@@ -1,4 +1,4 @@
-import subscriptionQr from '../../assets/images/subscription-qr.png';
+import subscriptionQr from '../../generated/images/subscription-qr.png';
 import { ThemedText } from '../../theme';
 import { QR_PROMPT_BODY } from './subscriptionTexts';
 import styles from './Subscriptions.module.css';

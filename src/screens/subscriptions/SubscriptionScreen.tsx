@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useGetAllTariffs } from '../../api/tariffs';
 import { useGetMySub } from '../../api/subscription';
-import subscriptionQr from '../../assets/images/subscription-qr.png';
+import subscriptionQr from '../../generated/images/subscription-qr.png';
 import { tooggleSubsModal, useAppDispatch, useSelectSubsModal } from '../../store';
 import { ThemedText } from '../../theme';
 import { AllSubs } from './AllSubs';

@@ -1,5 +1,5 @@
 import { TextButton } from '../../components/buttons';
-import updatePicture from '../../assets/images/update-modal-image.png';
+import updatePicture from '../../generated/images/update-modal-image.png';
 import { exitApp, openUrl } from '../../platform/device';
 import { useEffect } from 'react';
 import { FocusArea, requestFocus } from '../../platform/focus';
