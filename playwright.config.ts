@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { SERVICE_COMMAND, serviceEnv } from './scripts/client-stack.mjs';
 import { e2ePorts } from './scripts/e2e-ports.mjs';
 import { findChromium } from './scripts/find-chromium.mjs';
 
@@ -34,29 +35,22 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx server/src/main.ts',
+    command: SERVICE_COMMAND.join(' '),
     url: `${ports.clientUrl}/`,
     reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'pipe',
     stderr: 'pipe',
     env: {
-      PORT: String(ports.clientPort),
-      API_PORT: String(ports.apiPort),
-      STREAM_PORT: String(ports.streamPort),
-      HOST: '127.0.0.1',
-      ORVA_STATIC_DIR: ports.distDir,
-      ORVA_DATA_DIR: ports.dataDir,
-      ORVA_CLIENT_ORIGINS: ports.clientUrl,
+      // Every journey signs in from this one address, many times an hour.
+      ...serviceEnv({
+        ports,
+        staticDir: ports.distDir,
+        dataDir: ports.dataDir,
+        relaxedLimits: true,
+      }),
       // The TV packages' journeys open the client from file://.
       ORVA_ALLOW_NULL_ORIGIN: '1',
-      ORVA_DEV_CONTROLS: '1',
-      ORVA_FIXED_CODE: '1234',
-      // Every journey signs in from this one address, many times an hour; the limits per phone
-      // keep their defaults, which the sign-in journey checks.
-      ORVA_CODE_REQUESTS_PER_ADDRESS: String(RELAXED_LIMIT),
-      ORVA_LOGINS_PER_ADDRESS: String(RELAXED_LIMIT),
-      ORVA_TOKEN_CHECKS_PER_ADDRESS: String(RELAXED_LIMIT),
       ORVA_CODE_REQUESTS_PER_PHONE: String(RELAXED_LIMIT),
       // The shards share a busy machine with their browsers: its lag is not the service's own
       // and must not turn journeys away (the service's tests cover the refusal).

@@ -5,7 +5,6 @@
 // page of the platform benchmark is measured in the same run, as the floor. The same build is also
 // walked on its legacy path (the page as an engine without module scripts reads it: the legacy
 // scripts and their polyfills), in turns with the modern one, for the ratio of the two ratios.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,12 +18,12 @@ import {
   waitForFocus,
 } from './home-probes.mjs';
 import { posterFigures, posterProbe } from './home-posters.mjs';
-import { signInByKeys } from './home-sign-in.mjs';
 import { KEY_TO_PAINT_PROBE, summarise } from './support.mjs';
+import { signInByKeys, startStack } from '../scripts/client-stack.mjs';
+import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
 
-const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18510);
-const ports = { client: PORT_BASE, api: PORT_BASE + 1, stream: PORT_BASE + 2 };
-const origin = (port) => `http://127.0.0.1:${port}`;
+/** A block named by ORVA_BENCH_PORT_BASE keeps runs side by side apart; else free ports. */
+const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 0) || undefined;
 const THROTTLE = 4;
 const PAUSE_BETWEEN_PRESSES_MS = 60;
 const HELD_REPEAT_MS = 33;
@@ -37,79 +36,26 @@ const ROUNDS = 4;
 const CARD_START = 22;
 const CARD_STRIDE = 190;
 
-function buildClient(outDir) {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      VITE_BASE_URL: origin(ports.api),
-      VITE_STREAM_URL: origin(ports.stream),
-      ORVA_OUT_DIR: outDir,
-    },
-  });
-  if (build.status !== 0) throw new Error('the client did not build');
-}
-
-async function startService(staticDir, dataDir) {
-  const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-    env: {
-      ...process.env,
-      PORT: String(ports.client),
-      API_PORT: String(ports.api),
-      STREAM_PORT: String(ports.stream),
-      HOST: '127.0.0.1',
-      ORVA_STATIC_DIR: staticDir,
-      ORVA_DATA_DIR: dataDir,
-      ORVA_CLIENT_ORIGINS: origin(ports.client),
-      ORVA_FIXED_CODE: '1234',
-      ORVA_SEED: 'large',
-    },
-  });
-  service.stderr.on('data', (chunk) => process.stderr.write(chunk));
-  let exited = null;
-  service.on('exit', (code) => {
-    exited = code;
-  });
-  const deadline = Date.now() + 120_000;
-  while (Date.now() < deadline) {
-    if (exited !== null) {
-      throw new Error(
-        `the reference service exited (${exited}); are ports ${PORT_BASE}-${PORT_BASE + 2} free? ` +
-          'ORVA_BENCH_PORT_BASE moves them',
-      );
-    }
-    try {
-      if ((await fetch(`${origin(ports.client)}/`)).ok) return service;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error('the reference service did not start');
-}
-
-async function pressAndWait(page, key) {
+async function pressAndWait(page, name) {
   const before = await page.evaluate(() => window.__keyToPaint.length);
-  await page.keyboard.press(key);
+  await page.keyboard.press(REMOTE_KEYS[name].key);
   await page.waitForFunction((count) => window.__keyToPaint.length > count, before);
   await page.waitForTimeout(PAUSE_BETWEEN_PRESSES_MS);
 }
 
 /** Samples of one kind of move, after the probe is emptied. */
-async function walk(page, keys) {
+async function walk(page, names) {
   await page.evaluate(() => {
     window.__keyToPaint = [];
   });
-  for (const key of keys) await pressAndWait(page, key);
+  for (const name of names) await pressAndWait(page, name);
   const samples = await page.evaluate(() => window.__keyToPaint);
   if (samples.some((sample) => sample < 0)) throw new Error('a press did not move the focus');
   return samples;
 }
 
-const along = (count) => [...Array(count).fill('ArrowRight'), ...Array(count).fill('ArrowLeft')];
-const DOWN_AND_UP = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp'];
+const along = (count) => [...Array(count).fill('right'), ...Array(count).fill('left')];
+const DOWN_AND_UP = ['down', 'down', 'down', 'up'];
 
 async function interleavedKeyToPaint(home, legacy, bare) {
   const walks = { rows: [], between: [], legacyRows: [], legacyBetween: [], floor: [] };
@@ -156,7 +102,7 @@ function writeLegacyPage(outDir) {
 async function openLegacy(context) {
   const legacy = await context.newPage();
   await legacy.addInitScript(KEY_TO_PAINT_PROBE);
-  await legacy.goto(`${origin(ports.client)}/${LEGACY_PAGE}`);
+  await legacy.goto(`${stack.ports.clientUrl}/${LEGACY_PAGE}`);
   await waitForFocus(legacy, (element) => element.closest('[data-row-index="0"]') !== null);
   if (!(await legacy.evaluate(() => typeof window.System === 'object'))) {
     throw new Error('the legacy page did not run the legacy scripts');
@@ -165,7 +111,7 @@ async function openLegacy(context) {
   const cdp = await context.newCDPSession(legacy);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   for (let press = 0; press < 12; press += 1) {
-    await pressAndWait(legacy, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+    await pressAndWait(legacy, press % 2 === 0 ? 'right' : 'left');
   }
   return legacy;
 }
@@ -176,7 +122,8 @@ const ratioOf = (walks, bare) =>
 /** A right arrow held down (repeats every 33 ms) from the first card of a fresh row. */
 async function heldRight(page, cdp) {
   await installFramePace(page);
-  const key = { key: 'ArrowRight', code: 'ArrowRight', windowsVirtualKeyCode: 39 };
+  const { key: name, keyCode } = REMOTE_KEYS.right;
+  const key = { key: name, code: name, windowsVirtualKeyCode: keyCode };
   await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key });
   for (let repeat = 0; repeat < HELD_REPEATS; repeat += 1) {
     await new Promise((resolve) => setTimeout(resolve, HELD_REPEAT_MS));
@@ -209,9 +156,9 @@ const liveNodes = (page) => page.evaluate(() => document.getElementsByTagName('*
 
 async function domNodes(page) {
   const atStart = await liveNodes(page);
-  for (let row = 1; row < ROWS; row += 1) await pressAndWait(page, 'ArrowDown');
+  for (let row = 1; row < ROWS; row += 1) await pressAndWait(page, 'down');
   const atLastRow = await liveNodes(page);
-  for (let row = 1; row < ROWS; row += 1) await pressAndWait(page, 'ArrowUp');
+  for (let row = 1; row < ROWS; row += 1) await pressAndWait(page, 'up');
   return { at_start: atStart, at_row_40: atLastRow, back_at_row_1: await liveNodes(page) };
 }
 
@@ -234,12 +181,17 @@ const executablePath = findChromium();
 if (!executablePath)
   throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 const work = mkdtempSync(join(tmpdir(), 'orva-bench-home-'));
-let service;
+let stack;
 let browser;
 try {
-  buildClient(join(work, 'client'));
+  stack = await startStack({
+    workDir: work,
+    portBase: PORT_BASE,
+    seed: 'large',
+    devControls: false,
+  });
+  // The service reads its static folder on every request: the page written now is served too.
   writeLegacyPage(join(work, 'client'));
-  service = await startService(join(work, 'client'), join(work, 'data'));
   browser = await chromium.launch({ executablePath });
   const bare = await openBare(browser, THROTTLE);
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
@@ -247,8 +199,8 @@ try {
   await page.addInitScript(KEY_TO_PAINT_PROBE);
   await page.addInitScript(readyProbe);
   await page.addInitScript(posterProbe);
-  await page.goto(origin(ports.client));
-  await signInByKeys(page, '79990000001');
+  await page.goto(stack.ports.clientUrl);
+  await signInByKeys(page, '79990000001', { pressRetry: true });
   await waitForFocus(page, (element) => element.closest('[data-row-index="0"]') !== null);
   await page.waitForTimeout(1000);
   const cdp = await page.context().newCDPSession(page);
@@ -259,19 +211,19 @@ try {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   for (let press = 0; press < 12; press += 1) {
-    await pressAndWait(page, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+    await pressAndWait(page, press % 2 === 0 ? 'right' : 'left');
   }
   const legacy = await openLegacy(context);
   const home = await interleavedKeyToPaint(page, legacy, bare);
   await legacy.close();
-  await pressAndWait(page, 'ArrowDown');
+  await pressAndWait(page, 'down');
   const held = await heldRight(page, cdp);
   await bare.page.bringToFront();
   const bareHeld = await heldRight(bare.page, bare.cdp);
   await page.bringToFront();
   const posters = await posterFigures(page, cdp, (key) => pressAndWait(page, key));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.keyboard.press('Escape');
+  await page.keyboard.press(REMOTE_KEYS.back.key);
   await page.waitForTimeout(500);
   const nodes = await domNodes(page);
 
@@ -297,10 +249,6 @@ try {
   );
 } finally {
   await browser?.close();
-  try {
-    if (service) process.kill(-service.pid, 'SIGTERM');
-  } catch {
-    // Already gone (it exits at once when its port is taken).
-  }
+  stack?.stop();
   rmSync(work, { recursive: true, force: true });
 }

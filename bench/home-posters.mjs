@@ -2,6 +2,7 @@
 // arrow every card in view shows its poster, how many cards stay grey on a second pass along the
 // same row (cached pictures), and, as the floor, the same pictures loaded straight away by a
 // bare page of images in the same browser.
+import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
 import { summarise } from './support.mjs';
 
 const HELD_REPEAT_MS = 33;
@@ -67,8 +68,8 @@ async function hold(cdp, key, code, repeats) {
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...event });
 }
 
-const RIGHT = ['ArrowRight', 39];
-const LEFT = ['ArrowLeft', 37];
+const RIGHT = [REMOTE_KEYS.right.key, REMOTE_KEYS.right.keyCode];
+const LEFT = [REMOTE_KEYS.left.key, REMOTE_KEYS.left.keyCode];
 
 function startSampling(page) {
   return page.evaluate(() => {
@@ -125,7 +126,7 @@ export async function posterFigures(page, cdp, pressAndWait) {
   let greyFirst = 0;
   let greySecond = 0;
   for (let row = 0; row < ROWS_MEASURED; row += 1) {
-    await pressAndWait('ArrowDown');
+    await pressAndWait('down');
     await page.waitForTimeout(1500);
     await startSampling(page);
     await hold(cdp, ...RIGHT, PASS_REPEATS);

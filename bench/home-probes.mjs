@@ -56,12 +56,8 @@ export async function waitForFocus(page, test) {
   );
 }
 
-export const BARE_PRESSES = [
-  ...Array(15).fill('ArrowRight'),
-  'ArrowDown',
-  ...Array(15).fill('ArrowLeft'),
-  'ArrowDown',
-];
+/** Remote keys by name (scripts/remote-keys.mjs). */
+export const BARE_PRESSES = [...Array(15).fill('right'), 'down', ...Array(15).fill('left'), 'down'];
 
 /**
  * Opens the platform benchmark's bare page (a class and two transforms per key) at `rate`. Its

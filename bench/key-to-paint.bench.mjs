@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
 import { BARE_PAGE_PROBE, KEY_TO_PAINT_PROBE, serve, summarise } from './support.mjs';
 
 const THROTTLE_RATES = [1, 4];
@@ -20,23 +21,23 @@ const SAMPLE_TIMEOUT_MS = 5000;
  * 4 laps of 64 presses: 256 presses over 9 rows and 31 columns.
  */
 function keySequence() {
-  const along = (key) => Array(15).fill(key);
+  const along = (name) => Array(15).fill(name);
   const lap = [
-    ...along('ArrowRight'),
-    'ArrowDown',
-    ...along('ArrowRight'),
-    'ArrowUp',
-    ...along('ArrowLeft'),
-    'ArrowDown',
-    ...along('ArrowLeft'),
-    'ArrowDown',
+    ...along('right'),
+    'down',
+    ...along('right'),
+    'up',
+    ...along('left'),
+    'down',
+    ...along('left'),
+    'down',
   ];
   return [...lap, ...lap, ...lap, ...lap];
 }
 
-async function pressAndWait(page, key) {
+async function pressAndWait(page, name) {
   const before = await page.evaluate(() => window.__keyToPaint.length);
-  await page.keyboard.press(key);
+  await page.keyboard.press(REMOTE_KEYS[name].key);
   await page.waitForFunction((count) => window.__keyToPaint.length > count, before, {
     timeout: SAMPLE_TIMEOUT_MS,
   });
@@ -53,12 +54,12 @@ async function measure(browser, url, probe, rate) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     for (let press = 0; press < WARM_UP_PRESSES; press += 1) {
-      await pressAndWait(page, press % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+      await pressAndWait(page, press % 2 === 0 ? 'right' : 'left');
     }
     await page.evaluate(() => {
       window.__keyToPaint = [];
     });
-    for (const key of keySequence()) await pressAndWait(page, key);
+    for (const name of keySequence()) await pressAndWait(page, name);
     const samples = await page.evaluate(() => window.__keyToPaint);
     if (samples.some((sample) => sample < 0)) {
       throw new Error(

@@ -6,6 +6,7 @@
 // - "Смотреть" → the first frame presented, median of 8 each.
 // The two sides take turns, so that a machine busy at one moment weighs on both alike. The
 // previews' ratio to the bare player is the figure; both sides are printed.
+import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
 import { summarise } from './support.mjs';
 import {
   apiUrl,
@@ -74,7 +75,7 @@ async function openPlayer(page, previews) {
 async function firstFrame(page, rate, previews) {
   await openPlayer(page, previews);
   const cdp = await throttle(page, rate);
-  await press(page, 'ok');
+  await press(page, 'select');
   const sample = await keyToFrame(page);
   await cdp.detach();
   return sample;
@@ -83,7 +84,7 @@ async function firstFrame(page, rate, previews) {
 /** One hold on a freshly opened player: the samples of its repeats, and whether a preview showed. */
 async function heldSeek(page, rate, previews) {
   await openPlayer(page, previews);
-  await press(page, 'ok');
+  await press(page, 'select');
   await waitForFocus(page, 'Позиция просмотра');
   await keyToFrame(page);
   await page.waitForTimeout(PREVIEWS_LOAD_MS);
@@ -91,15 +92,15 @@ async function heldSeek(page, rate, previews) {
   await page.evaluate(() => {
     window.__repeatPaint.samples = [];
   });
-  await page.keyboard.down('ArrowRight');
+  await page.keyboard.down(REMOTE_KEYS.right.key);
   for (let held = REPEAT_MS; held < HOLD_MS; held += REPEAT_MS) {
     await page.waitForTimeout(REPEAT_MS);
-    await page.keyboard.down('ArrowRight');
+    await page.keyboard.down(REMOTE_KEYS.right.key);
   }
   const shown = await page.evaluate(
     () => getComputedStyle(document.querySelector('[data-testid="seek-preview"]')).opacity === '1',
   );
-  await page.keyboard.up('ArrowRight');
+  await page.keyboard.up(REMOTE_KEYS.right.key);
   const marks = await page.evaluate(() => window.__repeatPaint.samples);
   await cdp.detach();
   return {

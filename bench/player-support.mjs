@@ -1,78 +1,37 @@
-// What the playback benchmarks share: the client built for a private block of ports, the
-// reference service started on them, and the remote's keys (sign-in included) as a person presses
+// What the playback benchmarks share: the client and the reference service on a private block of
+// ports (the client stack), Chromium, and the remote's keys (sign-in included) as a person presses
 // them. Nothing here measures.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import {
+  pressKey,
+  signInByKeys,
+  stackPorts,
+  startStack as startClientStack,
+  waitForFocusedLabel,
+} from '../scripts/client-stack.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { signInByKeys } from './home-sign-in.mjs';
 
 /** Well away from the browser tests' blocks, so that a benchmark can run beside them. */
 const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18940);
-const SERVICE_START_MS = 60_000;
 const STEP_TIMEOUT_MS = 15_000;
-export const FIXED_CODE = '1234';
 /** The first card of the home screen: a film never started by the benchmarks' account. */
 const TITLE = 'Полярная звезда';
 const FRAME_TIMEOUT_MS = 15_000;
-const RELAXED_LIMIT = 100_000;
 
-export const ports = {
-  client: PORT_BASE,
-  api: PORT_BASE + 1,
-  stream: PORT_BASE + 2,
-};
-export const clientUrl = `http://127.0.0.1:${ports.client}`;
-export const apiUrl = `http://127.0.0.1:${ports.api}`;
+export const ports = stackPorts(PORT_BASE);
+export const { clientUrl, apiUrl } = ports;
 
 /** Builds the client, starts the service and Chromium; `stop` undoes all three. */
 export async function startStack() {
   const workDir = mkdtempSync(join(tmpdir(), 'orva-player-bench-'));
-  const distDir = join(workDir, 'dist');
-  const env = {
-    ...process.env,
-    VITE_BASE_URL: apiUrl,
-    VITE_STREAM_URL: `http://127.0.0.1:${ports.stream}`,
-    ORVA_OUT_DIR: distDir,
-  };
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-  if (build.status !== 0) throw new Error('the client did not build');
-  const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(ports.client),
-      API_PORT: String(ports.api),
-      STREAM_PORT: String(ports.stream),
-      HOST: '127.0.0.1',
-      ORVA_STATIC_DIR: distDir,
-      ORVA_DATA_DIR: join(workDir, 'data'),
-      ORVA_CLIENT_ORIGINS: clientUrl,
-      ORVA_DEV_CONTROLS: '1',
-      ORVA_FIXED_CODE: FIXED_CODE,
-      ORVA_QUIET: '1',
-      // The benchmarks open the client far more often than a person would; the service's
-      // per-address limits are not what they measure.
-      ORVA_TOKEN_CHECKS_PER_ADDRESS: String(RELAXED_LIMIT),
-      ORVA_LOGINS_PER_ADDRESS: String(RELAXED_LIMIT),
-      ORVA_CODE_REQUESTS_PER_ADDRESS: String(RELAXED_LIMIT),
-    },
-  });
-  const stopService = () => {
-    try {
-      process.kill(-service.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  };
+  let stack;
   try {
-    await waitForService();
+    // The benchmarks open the client far more often than a person would; the service's
+    // per-address limits are not what they measure.
+    stack = await startClientStack({ workDir, portBase: PORT_BASE, relaxedLimits: true });
     const executablePath = findChromium();
     if (!executablePath) throw new Error("no Chromium found: install Debian's chromium");
     const browser = await chromium.launch({
@@ -83,29 +42,15 @@ export async function startStack() {
       browser,
       async stop() {
         await browser.close();
-        stopService();
+        stack.stop();
         rmSync(workDir, { recursive: true, force: true });
       },
     };
   } catch (error) {
-    stopService();
+    stack?.stop();
     rmSync(workDir, { recursive: true, force: true });
     throw error;
   }
-}
-
-async function waitForService() {
-  const deadline = Date.now() + SERVICE_START_MS;
-  while (Date.now() < deadline) {
-    try {
-      const answer = await fetch(`${clientUrl}/`);
-      if (answer.ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the reference service did not start');
 }
 
 /** Back to the seed: saved positions, faults and pending codes. */
@@ -114,39 +59,17 @@ export async function resetService() {
   if (!answer.ok) throw new Error(`reset: ${answer.status}`);
 }
 
-const KEYS = {
-  up: 'ArrowUp',
-  down: 'ArrowDown',
-  left: 'ArrowLeft',
-  right: 'ArrowRight',
-  ok: 'Enter',
-  back: 'Escape',
-};
-
-export async function press(page, key, times = 1) {
-  for (let count = 0; count < times; count += 1) await page.keyboard.press(KEYS[key]);
-}
+export const press = pressKey;
 
 /** Waits until the focused element carries this label (its aria-label, else its text). */
-export async function waitForFocus(page, label) {
-  await page.waitForFunction(
-    (expected) => {
-      const element = document.activeElement;
-      if (!element || element === document.body) return false;
-      return (element.getAttribute('aria-label') ?? element.innerText ?? '').trim() === expected;
-    },
-    label,
-    { timeout: STEP_TIMEOUT_MS },
-  );
+export function waitForFocus(page, label) {
+  return waitForFocusedLabel(page, label, { timeout: STEP_TIMEOUT_MS });
 }
 
 /** Signs in by keys as a person does; the session then survives reloads of the page. */
 export async function signIn(page, phone) {
   await page.goto(`${clientUrl}/`);
-  await signInByKeys(page, phone);
-  await page.waitForSelector('[data-screen^="screen-HomeMain-"]:not([data-screen-covered])', {
-    timeout: STEP_TIMEOUT_MS,
-  });
+  await signInByKeys(page, phone, { pressRetry: true });
 }
 
 export function median(values) {
@@ -186,7 +109,7 @@ export async function openTitlePage(page) {
   await resetService();
   await page.goto(`${clientUrl}/`);
   await waitForFocus(page, TITLE);
-  await press(page, 'ok');
+  await press(page, 'select');
   await waitForFocus(page, 'Смотреть');
 }
 

@@ -37,7 +37,7 @@ async function firstFrame(page, rate) {
   for (let run = 0; run < RUNS; run += 1) {
     await openTitlePage(page);
     const cdp = await throttle(page, rate);
-    await press(page, 'ok');
+    await press(page, 'select');
     samples.push(await keyToFrame(page));
     await cdp.detach();
   }
@@ -47,7 +47,7 @@ async function firstFrame(page, rate) {
 async function seekToFrame(page, rate) {
   const samples = [];
   await openTitlePage(page);
-  await press(page, 'ok');
+  await press(page, 'select');
   await waitForFocus(page, 'Позиция просмотра');
   await keyToFrame(page);
   const cdp = await throttle(page, rate);
@@ -66,7 +66,7 @@ async function droppedFrames(page) {
   await page.evaluate(() => {
     window.__playerBench.recording = false;
   });
-  await press(page, 'ok');
+  await press(page, 'select');
   await waitForFocus(page, 'Позиция просмотра');
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1);
   const cdp = await throttle(page, PLAYBACK_RATE);

@@ -2,8 +2,8 @@
 // service: moves over the on-screen keyboard, and moves through a 4-column result grid holding
 // 120 titles, at 1× and 4× CPU throttle. Target: p95 at most 33 ms at 4× on both.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { buildClient, startService } from '../scripts/client-stack.mjs';
 import { e2ePorts } from '../scripts/e2e-ports.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { openSearch } from '../e2e/search-helpers';
@@ -22,7 +22,6 @@ const COLUMNS = 4;
 /** Between presses, as a person tapping quickly: lets the work deferred past the frame finish. */
 const PAUSE_BETWEEN_PRESSES_MS = 60;
 const SAMPLE_TIMEOUT_MS = 5000;
-const SERVICE_START_MS = 180_000;
 /** A text that most titles hold in their name or cast. */
 const SEARCH_TEXT = 'А';
 
@@ -166,7 +165,7 @@ async function loadResults(page: Page): Promise<number> {
   await expectFocused(page, 'Ф');
   await press(page, 'right', 3);
   await expectFocused(page, SEARCH_TEXT);
-  await press(page, 'ok');
+  await press(page, 'select');
   await page.waitForFunction(() => document.querySelector('[data-testid="search-typed"]') !== null);
   await page.waitForResponse(
     (response) => new URL(response.url()).searchParams.get('page') === '1',
@@ -180,58 +179,22 @@ async function loadResults(page: Page): Promise<number> {
   return loaded;
 }
 
-function startService(): Promise<ChildProcess> {
+async function startSearchStack(): Promise<{ stop(): void }> {
   const ports = e2ePorts(PORT_BASE);
+  const build = await buildClient({ outDir: ports.distDir, ports });
+  if (build.status !== 0) throw new Error('the client did not build');
   const dataDir = `.e2e/bench-search-data-${PORT_BASE}`;
   mkdirSync(dataDir, { recursive: true });
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      VITE_BASE_URL: ports.apiUrl,
-      VITE_STREAM_URL: ports.streamUrl,
-      ORVA_OUT_DIR: ports.distDir,
-    },
-  });
-  if (build.status !== 0) throw new Error('the client did not build');
-  const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-    env: {
-      ...process.env,
-      PORT: String(ports.clientPort),
-      API_PORT: String(ports.apiPort),
-      STREAM_PORT: String(ports.streamPort),
-      HOST: '127.0.0.1',
-      ORVA_STATIC_DIR: ports.distDir,
-      ORVA_DATA_DIR: dataDir,
-      ORVA_CLIENT_ORIGINS: ports.clientUrl,
-      ORVA_DEV_CONTROLS: '1',
-      ORVA_FIXED_CODE: '1234',
-    },
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('the service did not start')),
-      SERVICE_START_MS,
-    );
-    service.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('ORVA reference service')) {
-        clearTimeout(timer);
-        resolve(service);
-      }
-    });
-    service.on('exit', (code) => reject(new Error(`the service stopped with ${code}`)));
-  });
+  return startService({ ports, staticDir: ports.distDir, dataDir, quiet: true });
 }
 
 const executablePath = findChromium();
 if (!executablePath)
   throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-let service: ChildProcess | undefined;
+let service: { stop(): void } | undefined;
 let browser: Browser | undefined;
 try {
-  service = await startService();
+  service = await startSearchStack();
   browser = await chromium.launch({ executablePath });
   const page = await browser.newPage({
     viewport: { width: 1920, height: 1080 },
@@ -263,9 +226,5 @@ try {
   );
 } finally {
   await browser?.close();
-  try {
-    if (service?.pid) process.kill(-service.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
+  service?.stop();
 }

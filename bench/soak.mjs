@@ -10,6 +10,7 @@
 // The baseline of every ratio is the first reading of the same run, taken after one loop of
 // warming up: by then every screen's code has loaded once and the tab pages that stay built
 // (search) have been built, which is growth of the client's resting size, not of a session.
+import { focusedLabel } from '../scripts/client-stack.mjs';
 import { measureLiveEngines } from '../scripts/hls-probe.mjs';
 import { press, resetService, signIn, startStack } from './player-support.mjs';
 
@@ -46,13 +47,6 @@ async function expectLabel(page, label) {
       : { source: label.source, exact: null },
     { timeout: STEP_TIMEOUT_MS, polling: 100 },
   );
-}
-
-function focusedLabel(page) {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    return (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim();
-  });
 }
 
 async function step(page, key, label, times = 1) {
@@ -130,8 +124,8 @@ async function loop(page, cdp, afterPlayer) {
   ]);
   await expectLabel(page, FIRST_CARD);
 
-  await step(page, 'ok', PLAY_LABEL);
-  await step(page, 'ok', KNOB);
+  await step(page, 'select', PLAY_LABEL);
+  await step(page, 'select', KNOB);
   await page.waitForTimeout(PLAY_MS);
   await step(page, 'back', PLAY_LABEL);
   const left = await readings(page, cdp, false);
@@ -141,22 +135,22 @@ async function loop(page, cdp, afterPlayer) {
   await step(page, 'left', 'Главная');
   await step(page, 'up', 'Поиск');
   // The page keeps its last key focused: "Й" the first time, "А" after.
-  await step(page, 'ok', /^[ЙА]$/);
+  await step(page, 'select', /^[ЙА]$/);
   if ((await focusedLabel(page)) === 'Й') await walkKeys(page, SEARCH_KEYS);
   await expectLabel(page, 'А');
-  await press(page, 'ok');
+  await press(page, 'select');
   // The search commits 2 s after the last key; the results then come in.
   await page.waitForTimeout(3000);
   await step(page, 'back', 'Поиск');
   await step(page, 'down', 'Главная');
-  await step(page, 'ok', FIRST_CARD);
+  await step(page, 'select', FIRST_CARD);
 
   await walkKeys(page, [
     ['down', 1],
     ['right', 12],
   ]);
   await expectLabel(page, 'Посмотреть все');
-  await press(page, 'ok');
+  await press(page, 'select');
   // A locator, not waitForSelector: the handle that returns would keep the grid's screen alive
   // after it closed, and the DOM count would measure the benchmark.
   await page

@@ -72,11 +72,11 @@ test('sign-in screens: welcome and phone entry', async ({ browser }) => {
   await expectScreen(page, 'Welcome');
   await expectFocused(page, 'Войти');
   expect.soft(await blockingFindings(page)).toEqual([]);
-  await walk(page, ['down', 'up', 'ok']);
+  await walk(page, ['down', 'up', 'select']);
   await expectScreen(page, 'Login');
   await expectFocused(page, '1');
   expect.soft(await blockingFindings(page)).toEqual([]);
-  await walk(page, ['right', 'right', 'down', 'down', 'down', 'left', 'left', 'up', 'ok']);
+  await walk(page, ['right', 'right', 'down', 'down', 'down', 'left', 'left', 'up', 'select']);
   // Entered short, the number is refused, and the refusal is read out.
   await pressKeypadKey(page, 'Ввод');
   await expect(page.locator('[aria-live="assertive"]')).toHaveText('Некорректный номер телефона');
@@ -92,7 +92,7 @@ test('signed-in screens: home, detail, the player and a category grid', async ({
   expect.soft(await blockingFindings(page)).toEqual([]);
   await walk(page, ['right', 'right', 'left', 'left', 'down', 'up']);
   await expectFocused(page, 'Продолжить просмотр');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
   await expectPictureAt(page, 600);
   await walk(page, ['down', 'right', 'right', 'left', 'up']);
@@ -104,7 +104,7 @@ test('signed-in screens: home, detail, the player and a category grid', async ({
   await expectScreen(page, 'HomeMain');
   await walk(page, ['down', ...Array<RemoteKey>(12).fill('right')]);
   await expectFocused(page, 'Посмотреть все');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'AllVideosCategory');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect.soft(await blockingFindings(page)).toEqual([]);
@@ -113,20 +113,20 @@ test('signed-in screens: home, detail, the player and a category grid', async ({
 
 test('signed-in screens: search with results, subscriptions and profile', async ({ page }) => {
   await openHome(page);
-  await walk(page, ['left', 'up', 'ok']);
+  await walk(page, ['left', 'up', 'select']);
   await expectFocused(page, 'Й');
-  await walk(page, ['right', 'right', 'down', 'ok', 'down', 'down', 'right', 'ok']);
+  await walk(page, ['right', 'right', 'down', 'select', 'down', 'down', 'right', 'select']);
   await expect(page.locator('[data-vod-id]:visible').first()).toBeVisible({ timeout: 15_000 });
   expect.soft(await blockingFindings(page)).toEqual([]);
   await walk(page, ['down', 'down', 'right', 'left', 'left']);
   await expectFocused(page, 'Поиск');
-  await walk(page, ['down', 'down', 'down', 'ok']);
+  await walk(page, ['down', 'down', 'down', 'select']);
   await expectFocused(page, /./);
   expect.soft(await blockingFindings(page)).toEqual([]);
   await walk(page, ['right', 'down', 'left']);
   await press(page, 'left');
   await expectFocused(page, 'Подписки');
-  await walk(page, ['down', 'ok']);
+  await walk(page, ['down', 'select']);
   await expectScreen(page, 'Profile');
   await expectFocused(page, 'Аккаунт');
   expect.soft(await blockingFindings(page)).toEqual([]);

@@ -53,7 +53,7 @@ async function openGrid(page: Page): Promise<void> {
   await step(page, 'down');
   await step(page, 'right', 12);
   await expectFocused(page, 'Посмотреть все');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'AllVideosCategory');
 }
 
@@ -170,7 +170,7 @@ test.describe('category grid', () => {
       delay: PAGE_DELAY_MS,
       count: 1,
     });
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'AllVideosCategory');
     await expect(page.getByTestId('all-videos-skeleton')).toBeVisible();
     await expect.poll(() => answers.length, { timeout: 5000 }).toBe(3);

@@ -102,12 +102,12 @@ test.describe('home rows', () => {
     await step(page, 'left', 6);
     await expectFocused(page, 'Главная');
     await step(page, 'down');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectInPage(page, 'Моя видеотека');
     await press(page, 'left');
     await step(page, 'up');
     await expectFocused(page, 'Главная');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectInPage(page, 'Главная');
     await step(page, 'down');
     const back = await focusedCard(page);
@@ -165,7 +165,7 @@ test.describe('home rows', () => {
     await step(page, 'right', 5);
     await step(page, 'down', 12);
     await expectFocused(page, 'Вернуться наверх');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, FIRST_CARD);
     expect((await rowOpacities(page))[0]).toBe('1');
   });
@@ -191,7 +191,7 @@ test.describe('home rows', () => {
     await step(page, 'down', 2);
     await step(page, 'right', 7);
     const before = await focusedCard(page);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'DetailVideo');
     await press(page, 'back');
     await expectScreen(page, 'HomeMain');
@@ -238,7 +238,7 @@ test.describe('home rows', () => {
       delay: 800,
       count: 1,
     });
-    await press(page, 'ok');
+    await press(page, 'select');
     // A retry is a first load again: the skeleton stands in until it ends.
     await expect(page.getByTestId('home-screen-skeleton')).toBeVisible();
     await expectFocused(page, FIRST_CARD);

@@ -26,7 +26,7 @@ async function openLibrary(page: Page): Promise<void> {
   await expectFocused(page, 'Главная');
   await step(page, 'down');
   await expectFocused(page, 'Моя видеотека');
-  await press(page, 'ok');
+  await press(page, 'select');
 }
 
 /** Where the carousel and the grid stand: their vertical offsets in design units. */
@@ -57,7 +57,7 @@ test.describe('my videos', () => {
     await expectBarExpanded(page, true);
     await press(page, 'right');
     await expectFocused(page, 'Перейти на главную');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, FIRST_CARD);
     await expect(page.locator('[aria-current="page"]')).toHaveAttribute('aria-label', 'Главная');
   });
@@ -118,7 +118,7 @@ test.describe('my videos', () => {
     await press(page, 'right');
     await expectFocused(page, 'Попробовать снова');
     await devClearFaults();
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(shownText(page, 'Произошла ошибка')).toHaveCount(0, { timeout: 10_000 });
     await expect.poll(() => focusedLabel(page)).not.toBe('Попробовать снова');
   });

@@ -36,7 +36,7 @@ test.describe('side tab bar', () => {
 
     await step(page, 'down');
     await expectFocused(page, 'Моя видеотека');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectInPage(page, 'Моя видеотека');
     await expectBarExpanded(page, false);
     await press(page, 'left');
@@ -54,7 +54,7 @@ test.describe('side tab bar', () => {
     await press(page, 'left');
     await expectFocused(page, 'Главная');
     await pauseClock(page);
-    await press(page, 'ok');
+    await press(page, 'select');
     await page.clock.runFor(99);
     await expectFocused(page, 'Главная');
     await page.clock.runFor(1);
@@ -79,7 +79,7 @@ test.describe('side tab bar', () => {
     const bar = page.locator('[data-expanded="true"]');
     await expect(bar.getByText('Анна Ветлугина')).toBeVisible();
     await expect(bar.locator('img')).toHaveCount(1);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'Profile');
   });
 

@@ -13,13 +13,13 @@ test('keys pressed on a title still loading do not reach the home screen it cove
   await expectFocused(page, 'Полярная звезда');
   await devFault({ path: '/api/vods/1', method: 'GET', api: 'stream', delay: 3000, count: 1 });
 
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(page.getByTestId('detail-screen')).toHaveCount(0);
   // On the hidden home row these would open the neighbouring title.
   await press(page, 'right');
-  await press(page, 'ok');
+  await press(page, 'select');
   await press(page, 'down');
-  await press(page, 'ok');
+  await press(page, 'select');
 
   await expectDetailShown(page);
   await expect(page.getByTestId('detail-screen')).toContainText('Полярная звезда');

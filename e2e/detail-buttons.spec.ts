@@ -16,7 +16,7 @@ test.describe('detail page buttons', () => {
     await openTitle(page, 'Полярная звезда', 'Смотреть');
     expect(await buttonLabels(page)).toEqual(['Смотреть', 'Трейлеры', 'Оценить']);
     await page.screenshot({ path: `${SHOTS}/movie-first-page.png` });
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'PlayVideo');
     await press(page, 'back');
     await expectDetailShown(page, 'Смотреть');
@@ -28,7 +28,7 @@ test.describe('detail page buttons', () => {
     await openTitle(page, 'Дорога к маяку', 'Продолжить просмотр');
     await press(page, 'right');
     await expectFocused(page, 'Трейлеры');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'Episodes');
     await press(page, 'back');
     await expectScreen(page, 'DetailVideo');
@@ -39,7 +39,7 @@ test.describe('detail page buttons', () => {
     await openTitle(page, 'Стеклянный город');
     await press(page, 'right');
     await expectFocused(page, 'Трейлер');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'PlayTrailer');
   });
 
@@ -56,7 +56,7 @@ test.describe('detail page buttons', () => {
     await page.screenshot({ path: `${SHOTS}/serial-first-page.png` });
     await press(page, 'right');
     await expectFocused(page, 'Сезоны');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'Episodes');
   });
 
@@ -76,14 +76,14 @@ test.describe('detail page buttons', () => {
     await expectPage(page, 1);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/serial-second-page.png` });
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('purchase-prompt')).toHaveCount(0);
     await press(page, 'down');
     await expectPage(page, 1);
     await press(page, 'up');
     await expectPage(page, 0);
     await expectFocused(page, 'Купить');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('purchase-prompt')).toBeVisible();
   });
 });

@@ -56,7 +56,7 @@ export async function openFromFirstRow(page: Page, title: RowTitle, playLabel?: 
     .toBe(true);
   const from = NEW_RELEASES_ROW.indexOf((await focusedLabel(page)) as RowTitle);
   await walkRow(page, from, NEW_RELEASES_ROW.indexOf(title));
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectDetailShown(page, playLabel);
 }
 
@@ -105,7 +105,7 @@ async function openFromFirstRowEnd(page: Page): Promise<void> {
 /** Through "Посмотреть все" of the first row to a title beyond the row's twelve. */
 export async function openFromGrid(page: Page, title: GridTitle, playLabel?: string) {
   await openFromFirstRowEnd(page);
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'AllVideosCategory');
   await expectFocused(page, NEW_RELEASES_ROW[0]);
   const grid: readonly string[] = [...NEW_RELEASES_ROW, ...NEW_RELEASES_GRID_REST];
@@ -116,7 +116,7 @@ export async function openFromGrid(page: Page, title: GridTitle, playLabel?: str
   for (let at = index - (index % GRID_COLUMNS); at < index; at += 1) {
     await step(page, 'right', grid[at], grid[at + 1]);
   }
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectDetailShown(page, playLabel);
 }
 

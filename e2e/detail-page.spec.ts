@@ -69,13 +69,13 @@ test.describe('detail page', () => {
     await expectScreen(page, 'HomeMain');
 
     await answerWithDescription(page, bearer(), 2, FOUR_LINES);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectDetailShown(page, 'Продолжить просмотр');
     // The cached copy shows first; the new answer follows.
     await expect(page.getByTestId('detail-screen')).toContainText('Четвёртая строка описания');
     await press(page, 'up');
     await expectFocused(page, /^Первая строка описания/);
-    await press(page, 'ok');
+    await press(page, 'select');
     const dialog = page.getByTestId('description-dialog');
     await expect(dialog).toContainText('Четвёртая строка описания');
     // The text holds the focus inside the dialog; no arrow leads out of it to the page beneath.
@@ -117,7 +117,7 @@ test.describe('detail page', () => {
   test('the whole description in its dialog, under the title', async ({ page }) => {
     await openTitle(page, 'Полярная звезда', 'Смотреть');
     await press(page, 'up');
-    await press(page, 'ok');
+    await press(page, 'select');
     const dialog = page.getByTestId('description-dialog');
     await expect(dialog).toContainText('как важно вовремя вернуться домой.');
     await page.waitForTimeout(350);
@@ -177,7 +177,7 @@ test.describe('detail page', () => {
   test('a title that cannot be loaded keeps its placeholder; back leaves', async ({ page }) => {
     await signIn(page, ANNA);
     await devFault({ path: '/api/vods/1', api: 'stream', status: 500 });
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'DetailVideo');
     await expect(page.getByTestId('detail-skeleton')).toBeVisible();
     await page.waitForTimeout(1500);

@@ -23,7 +23,7 @@ test.describe('purchase prompt', () => {
     page,
   }) => {
     await openTitle(page, 'Железный перевал', 'Купить');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(prompt(page)).toBeVisible();
     await expectFocused(page, 'Закрыть');
     await expect(prompt(page)).toContainText('Оформление подписки возможно только');
@@ -47,11 +47,11 @@ test.describe('purchase prompt', () => {
 
   test('a title sold singly shows the purchase texts; "Закрыть" closes it', async ({ page }) => {
     await openTitle(page, 'Чужое письмо', 'Купить');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(prompt(page)).toContainText('Покупка контента возможна только');
     await expect(prompt(page)).toContainText('чтобы\u00a0перейти к\u00a0покупке контента');
     expect(await scanPromptCode(page)).toBe(titlePage(11));
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(prompt(page)).toHaveCount(0);
     await expectDetailShown(page, 'Купить');
   });

@@ -31,7 +31,7 @@ test.describe('rating a title', () => {
     await openTitle(page, 'Полярная звезда', 'Смотреть');
     await press(page, 'right', 2);
     await expectFocused(page, 'Оценить');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Оценка 7');
     await expect(heading(page)).toHaveText('7');
     await page.waitForTimeout(350);
@@ -62,7 +62,7 @@ test.describe('rating a title', () => {
     const overallBefore = await ratingLine(page).innerText();
 
     await stopClock(page);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Оценка 8');
     await press(page, 'left', 4);
     await expectFocused(page, 'Оценка 4');
@@ -72,7 +72,7 @@ test.describe('rating a title', () => {
         sent.push(request.postData() ?? '');
       }
     });
-    await press(page, 'ok');
+    await press(page, 'select');
     await page.clock.runFor(799);
     expect(sent).toEqual([]);
     const refetch = page.waitForResponse((answer) => answer.url().endsWith('/api/vods/5'));
@@ -91,28 +91,28 @@ test.describe('rating a title', () => {
     await openFromGrid(page, 'Зимний сад', 'Смотреть');
     await press(page, 'right');
     await expectFocused(page, '4/10');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Оценка 4');
   });
 
   test('choosing the tenth star on a title without a rating', async ({ page }) => {
     await openTitle(page, 'Железный перевал', 'Купить');
     await press(page, 'right', 2);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Закрыть');
     await press(page, 'right', 10);
     await expectFocused(page, 'Оценка 10');
     const sent = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/api/vods/8/reviews'),
     );
-    await press(page, 'ok');
+    await press(page, 'select');
     expect((await sent).postData()).toBe('{"rating":10}');
     await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
     await expectFocused(page, 'Оценить');
     await press(page, 'back');
     await openFromFirstRow(page, 'Железный перевал', 'Купить');
     await press(page, 'right', 2);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Оценка 10');
   });
 });

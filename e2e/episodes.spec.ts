@@ -1,6 +1,6 @@
 // The episodes screen and the trailer player, from the detail page, by remote keys.
 import type { Page } from '@playwright/test';
-import { expectFocused, expectScreen, press } from './support';
+import { expectFocused, expectScreen, keyOf, press } from './support';
 import {
   countRequests,
   expect,
@@ -22,7 +22,7 @@ async function openEpisodes(page: Page, title: FirstRowTitle, button: string) {
   await openTitle(page, title);
   await press(page, 'right');
   await expectFocused(page, button);
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'Episodes');
 }
 
@@ -61,7 +61,7 @@ test.describe('episodes screen', () => {
     const reportsSent = await countRequests('POST', '/api/episode/*');
     await press(page, 'down');
     await expectFocused(page, 'Трейлер 2');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectTrailerNames(page, 'Полярная звезда', 'Трейлер 2');
     await expectPictureAt(page, 0);
     await press(page, 'back');
@@ -82,17 +82,17 @@ test.describe('episodes screen', () => {
     await expectFocused(page, 'Сезон 1');
     await press(page, 'down', 2);
     await expectFocused(page, 'Трейлеры');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Трейлер 1');
     await expectSelected(page, 'Трейлеры');
     await press(page, 'left');
     await expectFocused(page, 'Трейлеры');
     await press(page, 'up');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectSelected(page, 'Сезон 2');
     await expect(page.getByText('1 Серия •', { exact: false })).toBeVisible();
     await press(page, 'right');
-    await press(page, 'ok');
+    await press(page, 'select');
     const prompt = page.getByTestId('purchase-prompt');
     await expect(prompt.getByText('Контент доступен только по подписке')).toBeVisible();
     await expectFocused(page, 'Закрыть');
@@ -104,9 +104,9 @@ test.describe('episodes screen', () => {
     await press(page, 'left');
     await press(page, 'down');
     await expectFocused(page, 'Трейлеры');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Трейлер 1');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectTrailerNames(page, 'Железный перевал', 'Трейлер 1');
   });
 
@@ -119,16 +119,16 @@ test.describe('episodes screen', () => {
     await press(page, 'down', card.row);
     await press(page, 'right', card.place);
     await expectFocused(page, card.title);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'DetailVideo');
     await expectFocused(page, 'Купить');
     await page.waitForTimeout(300);
     await press(page, 'right');
     await expectFocused(page, /^(Сезоны|Серии)$/);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'Episodes');
     await expect(page.getByText('1 Серия •', { exact: false })).toBeVisible();
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('purchase-prompt').getByText('Платный контент')).toBeVisible();
   });
 
@@ -142,7 +142,7 @@ test.describe('episodes screen', () => {
     await page.screenshot({ path: `${SHOTS}/serial-episodes.png` });
     await press(page, 'down', 3);
     await expectFocused(page, 'Ночной звонок');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'PlayVideo');
     await expect(page.getByText('1 сезон, 4 серия')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Следующая серия' })).toHaveCount(1);
@@ -162,19 +162,19 @@ test.describe('trailer player', () => {
     await openTitle(page, 'Стеклянный город');
     await press(page, 'right');
     await expectFocused(page, 'Трейлер');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectTrailerNames(page, 'Стеклянный город', 'Трейлер');
     await expectPictureAt(page, 0);
     await expectFocused(page, 'Позиция просмотра');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect.poll(async () => (await videoState(page)).paused).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/trailer-player.png` });
     const start = (await videoState(page)).currentTime;
     await page.clock.pauseAt(Date.now() + 1000);
-    await page.keyboard.down('ArrowRight');
+    await page.keyboard.down(keyOf('right'));
     await page.clock.runFor(1500);
-    await page.keyboard.up('ArrowRight');
+    await page.keyboard.up(keyOf('right'));
     expect((await videoState(page)).currentTime).toBeCloseTo(start + 15, 1);
     await press(page, 'left');
     expect((await videoState(page)).currentTime).toBeCloseTo(start, 1);

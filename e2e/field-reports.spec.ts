@@ -42,7 +42,7 @@ test('a fault thrown on the home screen is stored once, with version, runtime an
   for (const secret of [bearer, ANNA, ANNA.slice(1)]) expect(stored).not.toContain(secret);
 
   // The error view's retry draws the client again; the fault is not reported a second time.
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'HomeMain');
   await expectFocused(page, 'Полярная звезда');
   await page.waitForTimeout(3000);

@@ -30,7 +30,7 @@ test('a title answered 503 twice appears on the third try without a key press', 
   await devFault({ path: FIRST_TITLE_PATH, method: 'GET', api: 'stream', status: 503, count: 2 });
   const requests = countTitleRequests(page);
 
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'DetailVideo');
   await expect(page.getByTestId('detail-skeleton')).toBeVisible();
   await expectDetailShown(page);
@@ -46,7 +46,7 @@ test('a service answering in 2 s shows the placeholder, asks once and keeps the 
   await devFault({ path: FIRST_TITLE_PATH, method: 'GET', api: 'stream', delay: 2000 });
   const requests = countTitleRequests(page);
 
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(page.getByTestId('detail-skeleton')).toBeVisible();
   await expectDetailShown(page);
   expect(requests()).toBe(1);

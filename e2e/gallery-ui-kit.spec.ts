@@ -89,13 +89,13 @@ test('a disabled TextButton at disabledOpacity 0.4 can hold the focus but ignore
   await walkTo(page, 'Текстовая кнопка', 'left');
   await walkTo(page, 'Недоступная кнопка', 'right');
   await expect(faceOf(page, BUTTONS, 'Недоступная кнопка')).toHaveCSS('opacity', '0.4');
-  await press(page, 'ok');
-  await press(page, 'ok');
+  await press(page, 'select');
+  await press(page, 'select');
   await expect(presses).toHaveText('Нажатий: 0');
 
   await press(page, 'left');
   await expectFocused(page, 'Текстовая кнопка');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(presses).toHaveText('Нажатий: 1');
 });
 
@@ -119,7 +119,7 @@ test('the modal frame takes Back from the screen beneath, and a closed frame tak
   await press(page, 'back');
   await expect(screenBacks).toHaveText('Шагов назад экрана: 1');
 
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, 'Закрыть диалог');
   const layer = page.locator('[data-modal-layer]');
   await expect(layer).toHaveCSS('z-index', '99');
@@ -143,7 +143,7 @@ test('the error view retries on OK, and skeleton highlights stand still under re
 }) => {
   await enterSection(page, section('52-ui-kit-error.tsx'));
   await expectFocused(page, 'Попробовать снова');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(page.getByTestId('ui-kit-retries')).toHaveText('Повторов: 1');
   await page.screenshot({ path: 'test-results/gallery-ui-kit-error.png' });
 

@@ -34,7 +34,7 @@ test('on home the message comes within 2 s, keeps the card focused and goes by i
   await expect(overlay(page)).toContainText('Нет подключения к интернету');
   // The keys stay with the message: nothing moves under it.
   await press(page, 'right', 2);
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, CARD);
   await expectScreen(page, 'HomeMain');
   await page.screenshot({ path: `${SHOTS}/home-offline.png` });
@@ -56,7 +56,7 @@ test('Back on the message asks whether to leave; staying returns under it to the
   await expectScreen(page, 'Exit');
   await expect(overlay(page)).toBeHidden();
   await expectFocused(page, 'Остаться в приложении');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'HomeMain');
   await expect(overlay(page)).toBeVisible();
   await expectFocused(page, CARD);
@@ -73,7 +73,7 @@ test('a read that finds no answer brings the message, and is asked again once th
   await expectFocused(page, 'Полярная звезда');
   // An answer without CORS headers reaches the page as no answer at all.
   await devFault({ path: '/api/vods/1', method: 'GET', api: 'stream', cors: false, count: 1 });
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(overlay(page)).toBeVisible({ timeout: 2000 });
   await expect(overlay(page)).toBeHidden({ timeout: 5000 });
   await expectDetailShown(page);

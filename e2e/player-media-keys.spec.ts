@@ -43,7 +43,7 @@ async function tapMediaKey(page: Page, key: MediaKey) {
 async function openFirstEpisode(page: Page) {
   await openHome(page);
   await openTitle(page, 'Огни квартала');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
   await expectPictureAt(page, FIRST_EPISODE.saved);
   await expectFocused(page, 'Позиция просмотра');

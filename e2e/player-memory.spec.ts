@@ -64,10 +64,10 @@ const BUTTONS_BETWEEN = 4;
 async function nextQuality(page: Page, step: number) {
   await press(page, 'left', BUTTONS_BETWEEN);
   await expectFocused(page, /^(Авто|1080 HD|720|360)$/);
-  await press(page, 'ok');
+  await press(page, 'select');
   const wraps = step % QUALITY_ENTRIES === 0;
   await press(page, wraps ? 'up' : 'down', wraps ? QUALITY_ENTRIES - 1 : 1);
-  await press(page, 'ok');
+  await press(page, 'select');
   await press(page, 'back');
   await press(page, 'right', BUTTONS_BETWEEN);
 }
@@ -88,7 +88,7 @@ function sourceChanges(page: Page, cdp: CDPSession) {
         await nextQuality(page, made / 5);
       } else {
         await expectFocused(page, onNext ? 'Следующая серия' : 'Предыдущая серия');
-        await press(page, 'ok');
+        await press(page, 'select');
       }
       await expectPlaying(page);
       expect(await liveEngineCount(page, cdp)).toBeLessThanOrEqual(1);
@@ -107,7 +107,7 @@ test('twenty source changes keep one video element, one engine at most and the h
   await openHome(page);
   await openTitle(page, 'Огни квартала');
   await expectFocused(page, 'Продолжить просмотр');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
   await expectPlaying(page);
   const cdp = await page.context().newCDPSession(page);

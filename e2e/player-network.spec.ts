@@ -24,7 +24,7 @@ async function playThenCut(page: Page, context: BrowserContext): Promise<number>
   await openHome(page);
   await openTitle(page, 'Огни квартала');
   await expectFocused(page, 'Продолжить просмотр');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
   await expectPictureAt(page, EPISODE.saved);
   await expect
@@ -99,7 +99,7 @@ test('switched off during the cut: the next start sends the position, and the ti
   const saved = await expectSavedAt(cutAt);
   await openTitle(next, 'Огни квартала');
   await expectFocused(next, 'Продолжить просмотр');
-  await press(next, 'ok');
+  await press(next, 'select');
   await expectScreen(next, 'PlayVideo');
   await expectPictureAt(next, saved);
 });

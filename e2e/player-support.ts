@@ -146,7 +146,7 @@ export async function findHomeCard(
 export async function openTitle(page: Page, title: FirstRowTitle): Promise<void> {
   await press(page, 'right', FIRST_ROW[title]);
   await expectFocused(page, title);
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'DetailVideo');
   await expectFocused(page, PLAY_LABELS);
 }
@@ -165,7 +165,7 @@ export async function playFromDetail(
   await openTitle(page, title);
   await expectFocused(page, playLabel);
   await beforePlay?.();
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
 }
 

@@ -59,7 +59,7 @@ async function openTracksPicker(page: Page) {
   await expectFocused(page, 'Авто');
   await press(page, 'right');
   await expectFocused(page, TRACKS_BUTTON);
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(page.getByTestId('tracks-modal')).toBeVisible();
 }
 
@@ -73,7 +73,7 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await playFromDetail(page, 'Огни квартала', 'Продолжить просмотр');
   await expectPictureAt(page, 600);
   // Paused, so that the position before and after the switch can be compared.
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect.poll(async () => (await videoState(page)).paused).toBe(true);
   const before = (await videoState(page)).currentTime;
 
@@ -85,7 +85,7 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await page.screenshot({ path: `${SHOTS}/picker.png` });
   await press(page, 'down');
   await expectFocused(page, 'Английский');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(radio(page, 'Английский')).toHaveAttribute('aria-checked', 'true');
   await expect(radio(page, 'Русский')).toHaveAttribute('aria-checked', 'false');
   await expect.poll(() => english.some((url) => url.includes('/audio/en/'))).toBe(true);
@@ -95,7 +95,7 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
 
   await press(page, 'down', 3);
   await expectFocused(page, 'Английские');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(radio(page, 'Английские')).toHaveAttribute('aria-checked', 'true');
   await press(page, 'back');
   await expect(page.getByTestId('tracks-modal')).toHaveCount(0);
@@ -110,20 +110,20 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await moveMediaTo(page, three + 1.45);
   await expect(page.getByTestId('subtitles')).toHaveText('Four');
 
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, 'Английский');
   await press(page, 'down');
   await expectFocused(page, 'Выключены');
-  await press(page, 'ok');
+  await press(page, 'select');
   await press(page, 'back');
   await expect(page.getByTestId('subtitles')).toHaveText('');
   await moveMediaTo(page, three + 3.45);
   await expect(page.getByTestId('subtitles')).toHaveText('');
   // English subtitles again: the next title is to start with them too.
-  await press(page, 'ok');
+  await press(page, 'select');
   await press(page, 'down', 3);
   await expectFocused(page, 'Английские');
-  await press(page, 'ok');
+  await press(page, 'select');
   await press(page, 'back');
 
   await press(page, 'back');
@@ -135,10 +135,10 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   // Another serial of the row, sounding in Russian and English, with English subtitles.
   await press(page, 'right', 2);
   await expectFocused(page, 'Лесная станция');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'DetailVideo');
   await expectFocused(page, 'Продолжить просмотр');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
   await expectPictureAt(page, 900);
   expect(english.some((url) => url.includes('/audio/en/'))).toBe(true);

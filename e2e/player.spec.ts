@@ -7,6 +7,7 @@ import {
   expectFocused,
   expectScreen,
   focusedLabel,
+  keyOf,
   press,
   type DevFault,
 } from './support';
@@ -39,7 +40,7 @@ async function openFirstEpisode(page: Page) {
 
 /** Pauses with OK on the knob and waits until the element has stopped. */
 async function pauseByKey(page: Page) {
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect.poll(async () => (await videoState(page)).paused).toBe(true);
 }
 
@@ -81,22 +82,22 @@ test.describe('start, quality and seeking', () => {
     await stopAt(page, 900, '15:00');
     await press(page, 'down');
     await expectFocused(page, 'Авто');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Автоматически');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/quality-picker.png` });
     await press(page, 'down', 2);
     await expectFocused(page, '720');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectPictureAt(page, 900);
     expect((await videoState(page)).videoHeight).toBe(720);
     await expect(page.getByRole('radio', { name: '720' })).toHaveAttribute('aria-checked', 'true');
     await press(page, 'back');
     await expectFocused(page, '720');
-    await press(page, 'ok');
+    await press(page, 'select');
     await press(page, 'up');
     await expectFocused(page, '1080 HD');
-    await press(page, 'ok');
+    await press(page, 'select');
     await press(page, 'back');
     await expectFocused(page, '1080 HD');
     await expectPictureAt(page, 900);
@@ -115,7 +116,7 @@ test.describe('start, quality and seeking', () => {
     await openFirstEpisode(page);
     await press(page, 'down');
     await expectFocused(page, 'Авто');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Автоматически');
     for (const height of heights) {
       await press(page, 'down');
@@ -146,7 +147,7 @@ test.describe('start, quality and seeking', () => {
     expect((await videoState(page)).currentTime).toBeCloseTo(885, 1);
     await press(page, 'up');
     await expectFocused(page, KNOB);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect.poll(async () => (await videoState(page)).paused).toBe(false);
   });
 
@@ -159,9 +160,9 @@ test.describe('start, quality and seeking', () => {
     await stopAt(page, 900, '15:00');
     await page.clock.pauseAt(Date.now() + 1000);
     const held = async (milliseconds: number) => {
-      await page.keyboard.down('ArrowRight');
+      await page.keyboard.down(keyOf('right'));
       await page.clock.runFor(milliseconds);
-      await page.keyboard.up('ArrowRight');
+      await page.keyboard.up(keyOf('right'));
     };
     // The press itself is a plain "right" (+15 s); the long press begins after 500 ms and then
     // steps every 200 ms: five 5-second steps in its first second.
@@ -180,7 +181,7 @@ test.describe('start, quality and seeking', () => {
     expect(await opacityOf(page, 'controls-panel')).toBe('0');
     // The page's timers stand still from here unless moved; the fades themselves run in real time.
     await page.clock.pauseAt(Date.now() + 1000);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect.poll(() => opacityOf(page, 'controls-panel')).toBe('1');
     await expect.poll(() => opacityOf(page, 'play-sign')).toBe('1');
     await expect(page.getByTestId('play-sign')).toHaveAttribute('data-playing', 'false');
@@ -251,7 +252,7 @@ test.describe('progress reports', () => {
     await press(page, 'down');
     await press(page, 'right', 4);
     await expectFocused(page, 'Следующая серия');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect.poll(() => reports).toEqual([[FIRST_EPISODE.id, 900]]);
     await expect(page.getByText(SECOND_EPISODE.title)).toBeVisible();
     await expect(page.getByText('1 сезон, 2 серия')).toBeVisible();
@@ -330,7 +331,7 @@ test.describe('buttons and pickers', () => {
     await press(page, 'down');
     await press(page, 'right', 2);
     await expectFocused(page, 'Сезоны и серии');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Сезон 1');
     await expect.poll(async () => (await videoState(page)).paused).toBe(true);
     // The season's episodes are asked for when the picker opens; right needs them in the list.
@@ -343,7 +344,7 @@ test.describe('buttons and pickers', () => {
     await expectFocused(page, 'Новый сосед');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/episodes-picker.png` });
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('episodes-modal')).toHaveCount(0);
     await expect(page.getByText('1 сезон, 6 серия')).toBeVisible();
     await expectPictureAt(page, 0);
@@ -354,7 +355,7 @@ test.describe('buttons and pickers', () => {
       'aria-disabled',
       'true',
     );
-    await press(page, 'ok');
+    await press(page, 'select');
     await page.waitForTimeout(500);
     await expect(page.getByText('1 сезон, 6 серия')).toBeVisible();
   });
@@ -368,7 +369,7 @@ test.describe('buttons and pickers', () => {
     await press(page, 'down');
     await press(page, 'right', 2);
     await expectFocused(page, 'Сезоны и серии');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Сезон 2');
     await expect(page.getByRole('button', { name: 'Сезон 2' })).toHaveAttribute(
       'aria-pressed',
@@ -389,7 +390,7 @@ test.describe('buttons and pickers', () => {
     expect(await focusedLabel(page)).toBe(firstOfSeason2);
     await press(page, 'left');
     await expectFocused(page, 'Сезон 3');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByRole('button', { name: 'Сезон 3' })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -407,7 +408,7 @@ test.describe('buttons and pickers', () => {
   }) => {
     await openFirstEpisode(page);
     await press(page, 'down');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Автоматически');
     await press(page, 'up');
     await press(page, 'left');

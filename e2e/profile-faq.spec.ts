@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openProfile, selectProfileTab, signInToProfile, SUBSCRIBERS } from './profile-helpers';
-import { devReset, expectFocused, KEYS, press } from './support';
+import { devReset, expectFocused, keyOf, press } from './support';
 
 const SHOTS = 'test-results/profile';
 const TRACK = 'Прокрутка вопросов';
@@ -57,10 +57,10 @@ async function settledList(page: Page): Promise<ListState> {
 }
 
 async function holdKey(page: Page, key: 'up' | 'down') {
-  await page.keyboard.down(KEYS[key]);
+  await page.keyboard.down(keyOf(key));
   // A long press fires at 500 ms.
   await page.waitForTimeout(650);
-  await page.keyboard.up(KEYS[key]);
+  await page.keyboard.up(keyOf(key));
 }
 
 test.beforeEach(devReset);

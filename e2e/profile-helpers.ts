@@ -44,7 +44,7 @@ export async function openSubscriptionsTab(page: Page): Promise<void> {
   await expectFocused(page, 'Главная');
   await press(page, 'down', 2);
   await expectFocused(page, 'Подписки');
-  await press(page, 'ok');
+  await press(page, 'select');
 }
 
 /** From the home rows into the profile, which opens with the focus on "Аккаунт". */
@@ -53,7 +53,7 @@ export async function openProfile(page: Page): Promise<void> {
   await expectFocused(page, 'Главная');
   await press(page, 'down', 3);
   await expectFocused(page, 'Профиль');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'Profile');
   await expectFocused(page, 'Аккаунт');
 }
@@ -78,7 +78,7 @@ export async function selectProfileTab(page: Page, label: string): Promise<void>
   const to = PROFILE_TABS.indexOf(label);
   await press(page, to > from ? 'down' : 'up', Math.abs(to - from));
   await expectFocused(page, label);
-  await press(page, 'ok');
+  await press(page, 'select');
 }
 
 /** The visible text of an element found by test id, as the user reads it (line breaks kept). */

@@ -38,21 +38,21 @@ test('sign-out: "Нет" first, Back is "Нет", "Да" leads to the welcome sc
   await page.screenshot({ path: `${SHOTS}/logout.png` });
 
   // A hasty OK on the confirmation keeps the session.
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'LogoutConfirm');
   await expectFocused(page, 'Нет');
   await page.screenshot({ path: `${SHOTS}/logout-confirm.png` });
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(shownScreen(page, 'LogoutConfirm')).toHaveCount(0);
   await expectOnLogoutButton(page);
 
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, 'Нет');
   await press(page, 'back');
   await expect(shownScreen(page, 'LogoutConfirm')).toHaveCount(0);
   await expectOnLogoutButton(page);
 
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, 'Нет');
   for (const key of ['left', 'right'] as const) {
     await press(page, key);
@@ -61,7 +61,7 @@ test('sign-out: "Нет" first, Back is "Нет", "Да" leads to the welcome sc
   await press(page, 'down');
   await expectFocused(page, 'Да');
   await page.screenshot({ path: `${SHOTS}/logout-confirm-yes.png` });
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'Welcome');
   await expectFocused(page, 'Войти');
 
@@ -77,7 +77,7 @@ test('sign-out: "Нет" first, Back is "Нет", "Да" leads to the welcome sc
   await openSubscriptionsTab(page);
   await expectFocused(page, 'ORVA EXTRA');
   await press(page, 'up');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(page.getByTestId('no-subscription')).toBeVisible();
   await press(page, 'left');
   await expectFocused(page, 'Подписки');
@@ -116,11 +116,11 @@ test('the next viewer on the TV sees their own purchases on the popular titles o
   await openProfileFromEntry(page);
   await selectProfileTab(page, 'Выйти');
   await expectOnLogoutButton(page);
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, 'Нет');
   await press(page, 'down');
   await expectFocused(page, 'Да');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'Welcome');
 
   await signIn(page, SUBSCRIBERS.none, { open: false });
@@ -131,7 +131,7 @@ test('the next viewer on the TV sees their own purchases on the popular titles o
 /** With the focus on the main side bar's profile entry. */
 async function openProfileFromEntry(page: Page) {
   await expectFocused(page, 'Профиль');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'Profile');
   await expectFocused(page, 'Аккаунт');
 }

@@ -54,7 +54,7 @@ test.describe('profile', () => {
       await press(page, key);
       await expectFocused(page, 'Аккаунт');
     }
-    await press(page, 'ok');
+    await press(page, 'select');
     await page.waitForTimeout(150);
     await expectFocused(page, 'Аккаунт');
     await press(page, 'back');
@@ -93,7 +93,7 @@ test.describe('profile', () => {
 
     await press(page, 'up');
     await expectFocused(page, 'FAQ');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Прокрутка вопросов');
     await press(page, 'left');
     // Entering the bar lands on the selected tab's button.
@@ -111,7 +111,7 @@ test.describe('profile', () => {
     await selectProfileTab(page, 'Пользов. соглашение');
     await expectFocused(page, 'Читать');
     for (let time = 0; time < 2; time += 1) {
-      await press(page, 'ok');
+      await press(page, 'select');
       await expect(page.getByText('Нажмите «Назад» чтобы выйти')).toBeVisible();
       await expectFocused(page, 'Текст соглашения');
       if (time === 0) await page.screenshot({ path: `${SHOTS}/terms-viewer.png` });
@@ -141,7 +141,7 @@ test.describe('profile', () => {
     );
     await page.screenshot({ path: `${SHOTS}/subscription-cancelled.png` });
 
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectProfileClosed(page);
     await expect(page.getByRole('button', { name: 'Подписки', exact: true })).toHaveAttribute(
       'aria-current',
@@ -176,7 +176,7 @@ test.describe('profile', () => {
     await page.screenshot({ path: `${SHOTS}/subscription-error.png` });
 
     await devClearFaults();
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('subscription-status')).toBeVisible();
     expect(await textOf(page, 'subscription-status')).toMatch(
       /^Подписка ORVA EXTRA активна\nОплата: 299\.50\u202f₽ в месяц\nСледующее продление: \d{1,2} [а-я]+ \d{4}\nПодписки и пакеты$/,

@@ -75,11 +75,11 @@ test('home, detail and player take the same keys, with nothing left animating', 
   await openHome(page);
   await openTitle(page, 'Огни квартала');
   expect(await runningAnimations(page)).toEqual([]);
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
   await expectPictureAt(page, 600);
   await expectFocused(page, 'Позиция просмотра');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expect(page.getByTestId('controls-panel')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('play-sign')).toHaveAttribute('data-playing', 'false');
   expect(await runningAnimations(page)).toEqual([]);

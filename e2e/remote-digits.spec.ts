@@ -9,7 +9,7 @@ test('digits type the phone number and the code; the hidden keypad takes none', 
   await devForgetCodes();
   await page.goto('/');
   await expectFocused(page, 'Войти');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, '1');
   const phone = page.getByTestId('phone-value');
   // The focus stays where it was.
@@ -22,7 +22,7 @@ test('digits type the phone number and the code; the hidden keypad takes none', 
   await expectFocused(page, 'Продолжить');
   await page.keyboard.type('5');
   await expect(phone).toHaveText('+7 (999) 000–00–01');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'EnterCode');
   await expectFocused(page, '1');
   await page.keyboard.type('1234');

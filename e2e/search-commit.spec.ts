@@ -86,7 +86,7 @@ test.describe('search commit', () => {
     await expect(page.getByTestId('search-grid').getByText('Популярное')).toHaveCount(0);
     await pauseClock(page);
     await pressKey(page, 'ru', REMOVE);
-    await press(page, 'ok', 2);
+    await press(page, 'select', 2);
     await expectTyped(page, '');
     await page.clock.runFor(COMMIT_MS * 2);
     await page.clock.resume();

@@ -56,7 +56,7 @@ export async function searchFromHome(page: Page): Promise<void> {
   await expectFocused(page, 'Главная');
   await press(page, 'up');
   await expectFocused(page, 'Поиск');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, 'Й');
 }
 
@@ -111,7 +111,7 @@ export async function moveToKey(page: Page, layout: Layout, label: string): Prom
 /** Moves to `label` and presses OK on it. */
 export async function pressKey(page: Page, layout: Layout, label: string): Promise<void> {
   await moveToKey(page, layout, label);
-  await press(page, 'ok');
+  await press(page, 'select');
 }
 
 /** Types `text` key by key in `layout` (" " is the space key), starting on a character key. */

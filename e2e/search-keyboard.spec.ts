@@ -112,7 +112,7 @@ test.describe('on-screen keyboard', () => {
       );
     expect(await order()).toEqual(['cursor', 'text']);
     await pressKey(page, 'ru', REMOVE);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectTyped(page, '');
     await expect(line).toContainText('Название фильма, сериала, подкаста');
     await typeText(page, 'ru', 'Ю');

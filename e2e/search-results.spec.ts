@@ -129,7 +129,7 @@ test.describe('search results', () => {
     const titles = await enterGrid(page);
     await press(page, 'right');
     await expectFocused(page, titles[1]);
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'DetailVideo');
     await press(page, 'back');
     await expectScreen(page, 'HomeMain');
@@ -149,12 +149,12 @@ test.describe('search results', () => {
     await expectFocused(page, 'Поиск');
     await press(page, 'down');
     await expectFocused(page, 'Главная');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Полярная звезда');
     await press(page, 'left');
     await press(page, 'up');
     await expectFocused(page, 'Поиск');
-    await press(page, 'ok');
+    await press(page, 'select');
     // The grid the focus left is gone with its text: the keyboard's own last key takes it.
     await expectFocused(page, TYPE_KEY);
     await expectTyped(page, '');

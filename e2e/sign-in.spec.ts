@@ -20,7 +20,7 @@ const WRONG_CODES_PER_PHONE = 20;
 async function openPhoneEntry(page: Page) {
   await page.goto('/');
   await expectFocused(page, 'Войти');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'Login');
   await expectFocused(page, '1');
 }
@@ -29,7 +29,7 @@ async function openCodeEntry(page: Page) {
   await openPhoneEntry(page);
   await typeOnKeypad(page, PHONE);
   await expectFocused(page, 'Продолжить');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'EnterCode');
   await expectFocused(page, '1');
 }
@@ -40,11 +40,11 @@ async function openCodeEntryOnPageClock(page: Page) {
   await page.goto('/');
   await page.clock.runFor(2500);
   await expectFocused(page, 'Войти');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectFocused(page, '1');
   await typeOnKeypad(page, PHONE);
   await expectFocused(page, 'Продолжить');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'EnterCode');
   return page.locator('[role="status"][data-shown]');
 }
@@ -90,7 +90,7 @@ test.describe('sign-in', () => {
     await page.screenshot({ path: `${SHOTS}/phone-full.png` });
 
     const signIn = sentSignIn(page);
-    await press(page, 'ok');
+    await press(page, 'select');
     expect((await signIn).postDataJSON()).toMatchObject({ phone: `7${PHONE}` });
     await expectScreen(page, 'EnterCode');
     await expect(page.getByText('Новый код через 2:00')).toBeVisible();
@@ -101,7 +101,7 @@ test.describe('sign-in', () => {
     await typeOnKeypad(page, FIXED_CODE.slice(2));
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'HomeMain');
   });
 
@@ -115,7 +115,7 @@ test.describe('sign-in', () => {
     await expect(phoneField(page)).toHaveText('+7 (999) 000–00–01');
     const signIn = sentSignIn(page);
     await expectFocused(page, 'Продолжить');
-    await press(page, 'ok');
+    await press(page, 'select');
     expect((await signIn).postDataJSON().phone).toBe('79990000001');
     await expectScreen(page, 'EnterCode');
   });
@@ -136,7 +136,7 @@ test.describe('sign-in', () => {
     await typeOnKeypad(page, '9999');
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(shownText(page, 'Некорректный код')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/code-wrong.png` });
     await press(page, 'down');
@@ -157,7 +157,7 @@ test.describe('sign-in', () => {
     await typeOnKeypad(page, FIXED_CODE);
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByText('Слишком много попыток. Повторите через 1 ч')).toBeVisible();
     await expectScreen(page, 'EnterCode');
     await page.screenshot({ path: `${SHOTS}/code-locked.png` });
@@ -173,13 +173,13 @@ test.describe('sign-in', () => {
     await tooManyCodeRequests();
     await typeOnKeypad(page, PHONE);
     await expectFocused(page, 'Продолжить');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(shownText(page, TOO_MANY_CODE_REQUESTS)).toBeVisible();
     await expectScreen(page, 'Login');
     await expectFocused(page, 'Продолжить');
     await expect(phoneField(page)).toHaveText('+7 (999) 000–00–01');
     await page.screenshot({ path: `${SHOTS}/phone-too-many.png` });
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'EnterCode');
   });
 
@@ -188,20 +188,20 @@ test.describe('sign-in', () => {
     await devFault({ path: '/signin', method: 'POST', api: 'main', status: 500, count: 1 });
     await typeOnKeypad(page, PHONE);
     await expectFocused(page, 'Продолжить');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
     await expectFocused(page, 'Попробовать снова');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'EnterCode');
 
     await devFault({ path: '/login', method: 'POST', api: 'main', status: 500, count: 1 });
     await typeOnKeypad(page, FIXED_CODE);
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
     await expectFocused(page, 'Попробовать снова');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'HomeMain');
   });
 
@@ -223,11 +223,11 @@ test.describe('sign-in', () => {
     test(`${name} shows the error view and stores no session`, async ({ page }) => {
       await page.goto('/');
       await expectFocused(page, 'Войти');
-      await press(page, 'ok');
+      await press(page, 'select');
       await expectFocused(page, '1');
       await typeOnKeypad(page, phone);
       await expectFocused(page, 'Продолжить');
-      await press(page, 'ok');
+      await press(page, 'select');
       await expectScreen(page, 'EnterCode');
       if (answer) {
         // POST only: the browser's CORS preflight for the same path must not use up the fault.
@@ -237,7 +237,7 @@ test.describe('sign-in', () => {
       await typeOnKeypad(page, FIXED_CODE);
       await pressKeypadKey(page, 'Ввод');
       await expectFocused(page, 'Далее');
-      await press(page, 'ok');
+      await press(page, 'select');
       await expect(shownText(page, 'Произошла ошибка')).toBeVisible();
       await page.reload();
       await expectScreen(page, 'Welcome');
@@ -249,11 +249,11 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await page.clock.runFor(2500);
     await expectFocused(page, 'Войти');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, '1');
     await typeOnKeypad(page, PHONE);
     await expectFocused(page, 'Продолжить');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'EnterCode');
     await expect(page.getByText('Новый код через 2:00')).toBeVisible();
 
@@ -271,7 +271,7 @@ test.describe('sign-in', () => {
     // Only the page's clock moved: the service itself still counts its 30 s between codes.
     await devForgetCodes();
     const resend = sentSignIn(page);
-    await press(page, 'ok');
+    await press(page, 'select');
     expect((await resend).postDataJSON()).toMatchObject({ phone: `7${PHONE}` });
     await page.clock.runFor(100);
     await expect(page.getByText('Новый код через 2:00')).toBeVisible();
@@ -287,7 +287,7 @@ test.describe('sign-in', () => {
     await expectFocused(page, 'Выслать код повторно');
     await tooManyCodeRequests();
     const resend = sentSignIn(page);
-    await press(page, 'ok');
+    await press(page, 'select');
     await resend;
     await expect(shownText(page, TOO_MANY_CODE_REQUESTS)).toBeVisible();
     await expectFocused(page, 'Выслать код повторно');
@@ -324,9 +324,9 @@ test.describe('sign-in', () => {
     await typeOnKeypad(page, '1111');
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectFocused(page, 'Попробовать снова');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(shownText(page, 'Некорректный код')).toBeVisible();
     for (let second = 0; second < 35; second += 5) {
       await page.clock.runFor(5000);
@@ -340,7 +340,7 @@ test.describe('sign-in', () => {
     // Only the page's clock moved: the service itself still counts its 30 s between codes.
     await devForgetCodes();
     const resend = sentSignIn(page);
-    await press(page, 'ok');
+    await press(page, 'select');
     await resend;
     // The new code is in once the button counts down again; the reminder's wait starts there.
     await expect(page.getByRole('button', { name: /^Новый код через/ })).toBeVisible();
@@ -357,7 +357,7 @@ test.describe('sign-in', () => {
     await pressKeypadKey(page, '0');
     await press(page, 'down');
     await expectFocused(page, 'Пользовательское соглашение');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByText('Нажмите «Назад» чтобы выйти')).toBeVisible();
     const agreement = page.getByRole('document', { name: 'Текст соглашения' });
     await expectFocused(page, 'Текст соглашения');
@@ -382,7 +382,7 @@ test.describe('sign-in', () => {
     await openPhoneEntry(page);
     await pressKeypadKey(page, '0');
     await press(page, 'down');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByText('Нажмите «Назад» чтобы выйти')).toBeVisible();
     await expectFocused(page, 'Текст соглашения');
     await press(page, 'up');
@@ -396,7 +396,7 @@ test.describe('sign-in', () => {
     await expectFocused(page, 'Войти');
     await press(page, 'down');
     await expectFocused(page, 'У меня нет аккаунта ORVA');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expectScreen(page, 'Signin');
     await expect(page.getByText('Зарегистрируйтесь в ORVA')).toBeVisible();
     const qr = page.getByAltText('QR-код');

@@ -61,7 +61,7 @@ test('on "Exit" the device picture follows the arrows: shown towards "Выйти
   await press(page, 'left');
   await expectFocused(page, 'Остаться в приложении');
   await expect(device).toHaveCSS('opacity', '0');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'Welcome');
   await expectFocused(page, 'Войти');
 });

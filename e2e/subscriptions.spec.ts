@@ -66,7 +66,7 @@ async function showMySubscription(page: Page) {
   await expectFocused(page, 'Все подписки');
   await press(page, 'right');
   await expectFocused(page, 'Мои подписки');
-  await press(page, 'ok');
+  await press(page, 'select');
 }
 
 test.describe('subscriptions tab', () => {
@@ -102,7 +102,7 @@ test.describe('subscriptions tab', () => {
     await press(page, 'right');
     await expectFocused(page, 'Мои подписки');
     await pressAndStay(page, ['right'], 'Мои подписки');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('my-subscription')).toBeVisible();
     expect(await textOf(page, 'my-subscription')).toBe(
       'Подписка ORVA EXTRA активна\n' +
@@ -113,7 +113,7 @@ test.describe('subscriptions tab', () => {
     await page.screenshot({ path: `${SHOTS}/my-subscription-active.png` });
 
     // Both chips flip the view: the active one too.
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('tariff-row')).toBeVisible();
     await expect(page.getByTestId('my-subscription')).toHaveCount(0);
   });
@@ -129,7 +129,7 @@ test.describe('subscriptions tab', () => {
     await press(page, 'up');
     await expectFocused(page, 'Все подписки');
     // Selecting the active chip switches to the other view.
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('my-subscription')).toBeVisible();
     await expectFocused(page, 'Все подписки');
     expect(await textOf(page, 'my-subscription')).toBe(
@@ -142,7 +142,7 @@ test.describe('subscriptions tab', () => {
     await expectFocused(page, 'Вернуть автопродление');
     await page.screenshot({ path: `${SHOTS}/my-subscription-cancelled.png` });
 
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('qr-modal')).toBeVisible();
     await expectFocused(page, 'Закрыть');
     await pressAndStay(page, ['up', 'down', 'left', 'right'], 'Закрыть');
@@ -170,10 +170,10 @@ test.describe('subscriptions tab', () => {
 
     await press(page, 'right');
     await expectFocused(page, 'ORVA Кино');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('qr-modal')).toBeVisible();
     await expectFocused(page, 'Закрыть');
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('qr-modal')).toHaveCount(0);
     await expectFocused(page, 'ORVA Кино');
 
@@ -217,7 +217,7 @@ test.describe('subscriptions tab', () => {
     await page.screenshot({ path: `${SHOTS}/my-subscription-error.png` });
 
     await devClearFaults();
-    await press(page, 'ok');
+    await press(page, 'select');
     await expect(page.getByTestId('my-subscription')).toContainText('Подписка ORVA EXTRA активна');
     await expectFocused(page, 'Мои подписки');
   });

@@ -123,10 +123,10 @@ async function signInBrowseAndPlay(page: Page, address: string, shot: string) {
   await press(page, 'right');
   await expectFocused(page, SERIES);
   await page.screenshot({ path: `${SHOTS}/${shot}-home.png` });
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'DetailVideo');
   await expectFocused(page, 'Продолжить просмотр');
-  await press(page, 'ok');
+  await press(page, 'select');
   await expectScreen(page, 'PlayVideo');
   await expect
     .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), {

@@ -54,7 +54,7 @@ test.describe('update prompt', () => {
       route.fulfill({ body: 'store', contentType: 'text/plain' }),
     );
     const storePage = context.waitForEvent('page');
-    await press(page, 'ok');
+    await press(page, 'select');
     await (await storePage).waitForURL(STORE_PAGE);
     await expect(page.getByText('Приложение закрыто')).toBeVisible();
   });

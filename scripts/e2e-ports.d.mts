@@ -1,11 +1,7 @@
-export interface E2ePorts {
+import type { StackPorts } from './client-stack.mjs';
+
+export interface E2ePorts extends StackPorts {
   base: number;
-  clientPort: number;
-  apiPort: number;
-  streamPort: number;
-  clientUrl: string;
-  apiUrl: string;
-  streamUrl: string;
   distDir: string;
   dataDir: string;
 }

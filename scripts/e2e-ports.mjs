@@ -1,14 +1,11 @@
+import { stackPorts } from './client-stack.mjs';
+
 // Each test run owns a block of three ports (client, main API, streaming API) and its own build
 // and data folders, so that runs side by side never share a service.
 export function e2ePorts(base = Number(process.env.ORVA_E2E_PORT_BASE ?? 18080)) {
   return {
     base,
-    clientPort: base,
-    apiPort: base + 1,
-    streamPort: base + 2,
-    clientUrl: `http://127.0.0.1:${base}`,
-    apiUrl: `http://127.0.0.1:${base + 1}`,
-    streamUrl: `http://127.0.0.1:${base + 2}`,
+    ...stackPorts(base),
     distDir: `.e2e/dist-${base}`,
     dataDir: `.e2e/data-${base}`,
   };

@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { findChromium } from './find-chromium.mjs';
+import { buildClient } from './client-stack.mjs';
 import { e2ePorts } from './e2e-ports.mjs';
 
 const SHARD_PORT_STRIDE = 10;
@@ -57,20 +58,20 @@ async function runShard(base, files, collect) {
     ...process.env,
     CHROMIUM_PATH: chromium,
     ORVA_E2E_PORT_BASE: String(base),
+    // The journeys that package the client build it for this shard's service too.
     VITE_BASE_URL: ports.apiUrl,
     VITE_STREAM_URL: ports.streamUrl,
     // The test switches (a fault thrown on a named screen); a build for viewers has none.
     VITE_DEV_SWITCHES: '1',
-    ORVA_OUT_DIR: ports.distDir,
-    // The journeys review the kit's gallery page too.
-    ORVA_WITH_GALLERY: '1',
   };
-  const build = await run(
-    'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'],
-    env,
+  // The journeys review the kit's gallery page too.
+  const build = await buildClient({
+    outDir: ports.distDir,
+    ports,
+    withGallery: true,
+    devSwitches: true,
     collect,
-  );
+  });
   if (build.status !== 0) return { ...build, files, build: true };
   const test = await run('npx', ['playwright', 'test', ...files], env, collect);
   return { status: test.status, output: build.output + test.output, files };

@@ -2,10 +2,9 @@
 // reference service with the client beside it, in this process (so that a stop signal reaches
 // the service itself). Everything used here is a dependency, not a development one, and nothing
 // goes through npx: `npm ci --omit=dev && npm start` works on a fresh machine.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildClient } from './client-stack.mjs';
 
 const SOURCES = ['src', 'index.html', 'public', 'vite.config.ts', 'package.json'];
 
@@ -18,19 +17,13 @@ function newestChange(path) {
   return newest;
 }
 
-function viteCommand() {
-  const packagePath = createRequire(import.meta.url).resolve('vite/package.json');
-  const { bin } = JSON.parse(readFileSync(packagePath, 'utf8'));
-  return join(dirname(packagePath), typeof bin === 'string' ? bin : bin.vite);
-}
-
 const builtAt = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 const sourcesAt = Math.max(...SOURCES.map(newestChange));
 if (builtAt < sourcesAt) {
   console.log('Building the client…');
   // Its own process: the bundler's memory is given back before the service starts.
-  const build = spawnSync(process.execPath, [viteCommand(), 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const build = await buildClient({ outDir: 'dist' });
+  if (build.status !== 0) process.exit(build.status);
 }
 
 const { register } = await import('tsx/esm/api');

@@ -1,8 +1,8 @@
 // Shared helpers of the browser tests. Every journey drives the client by remote keys only and
 // asserts the focused element by its label: `signIn(page, phone)` for a signed-in start,
 // `press`/`expectFocused`/`expectScreen` for moves, `devFault`/`devReset` for the service.
-export { KEYS, press, focusedLabel, expectFocused, type RemoteKey } from './remote';
-export { pressKeypadKey, typeOnKeypad } from './keypad';
+export { keyOf, press, focusedLabel, expectFocused, type RemoteKey } from './remote';
+export { pressKeypadKey, typeOnKeypad } from '../../scripts/client-stack.mjs';
 export { shownScreen, shownText, expectScreen, splash } from './screens';
 export { signIn, nationalDigits, FIXED_CODE, type SignInOptions } from './signIn';
 export {

@@ -1,32 +1,23 @@
 import { expect, type Page } from '@playwright/test';
+import { REMOTE_KEYS, type RemoteKeyName } from '../../scripts/remote-keys.mjs';
 
-/** The remote's keys as the desktop runtime reads them. */
-export const KEYS = {
-  up: 'ArrowUp',
-  down: 'ArrowDown',
-  left: 'ArrowLeft',
-  right: 'ArrowRight',
-  ok: 'Enter',
-  back: 'Escape',
-  playPause: 'Space',
-} as const;
+import { focusedLabel } from '../../scripts/client-stack.mjs';
 
-export type RemoteKey = keyof typeof KEYS;
+export { focusedLabel };
+
+/** The remote's keys by the client's names for them (scripts/remote-keys.mjs). */
+export type RemoteKey = RemoteKeyName;
+
+/** The key Playwright presses for a remote key. */
+export function keyOf(name: RemoteKey): string {
+  return REMOTE_KEYS[name].key;
+}
 
 /** Presses a remote key, `times` times in a row. */
 export async function press(page: Page, key: RemoteKey, times = 1): Promise<void> {
   for (let count = 0; count < times; count += 1) {
-    await page.keyboard.press(KEYS[key]);
+    await page.keyboard.press(keyOf(key));
   }
-}
-
-/** The focused element's label: its aria-label, else its visible text, trimmed. */
-export function focusedLabel(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return '';
-    return (element.getAttribute('aria-label') ?? element.innerText ?? '').trim();
-  });
 }
 
 /** Waits until the focused element's label is `label` (or matches it). */

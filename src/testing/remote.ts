@@ -1,17 +1,7 @@
 import { act } from '@testing-library/react';
+import { REMOTE_KEYS, type RemoteKeyName } from '../../scripts/remote-keys.mjs';
 
-/** The remote's keys as a test presses them. */
-export type RemoteKeyName = 'up' | 'down' | 'left' | 'right' | 'select' | 'back' | 'playPause';
-
-const KEYS: Record<RemoteKeyName, { key: string; keyCode: number }> = {
-  up: { key: 'ArrowUp', keyCode: 38 },
-  down: { key: 'ArrowDown', keyCode: 40 },
-  left: { key: 'ArrowLeft', keyCode: 37 },
-  right: { key: 'ArrowRight', keyCode: 39 },
-  select: { key: 'Enter', keyCode: 13 },
-  back: { key: 'Escape', keyCode: 27 },
-  playPause: { key: 'MediaPlayPause', keyCode: 179 },
-};
+export type { RemoteKeyName };
 
 /** Enough turns for the engine's chain of promises (measure, then focus, then callbacks). */
 const SETTLE_TURNS = 20;
@@ -42,12 +32,12 @@ export function dispatchKey(
 }
 
 export async function keyDown(name: RemoteKeyName, options: { repeat?: boolean } = {}) {
-  act(() => dispatchKey('keydown', { ...KEYS[name], repeat: options.repeat }));
+  act(() => dispatchKey('keydown', { ...REMOTE_KEYS[name], repeat: options.repeat }));
   await settleFocus();
 }
 
 export async function keyUp(name: RemoteKeyName) {
-  act(() => dispatchKey('keyup', KEYS[name]));
+  act(() => dispatchKey('keyup', REMOTE_KEYS[name]));
   await settleFocus();
 }
 

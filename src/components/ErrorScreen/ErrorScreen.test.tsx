@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initFocusEngine, requestFocus } from '../../platform/focus';
 import { startRemote } from '../../platform/keys';
+import { press } from '../../testing/remote';
 import { ErrorScreen } from './ErrorScreen';
 
 beforeAll(() => {
   initFocusEngine();
   startRemote();
 });
-
-const OK_KEY = { key: 'Enter', code: 'Enter', keyCode: 13 };
 
 describe('ErrorScreen', () => {
   it('tells the user that loading failed, in the exact words and line break', () => {
@@ -37,12 +36,7 @@ describe('ErrorScreen', () => {
 
     await act(async () => requestFocus('retry'));
     expect(document.activeElement).toHaveTextContent('Попробовать снова');
-    await act(async () => {
-      fireEvent.keyDown(window, OK_KEY);
-    });
-    await act(async () => {
-      fireEvent.keyUp(window, OK_KEY);
-    });
+    await press('select');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initFocusEngine } from '../../platform/focus';
 import { startRemote } from '../../platform/keys';
+import { keyDown, keyUp, press } from '../../testing/remote';
 import { colorsT } from '../../theme/colors';
 import { FilledBtnIcon } from './FilledBtnIcon';
 import type { FocusableHandle } from '../focusable';
@@ -15,26 +16,6 @@ beforeAll(() => {
 
 async function focus(handle: FocusableHandle | null) {
   await act(async () => handle?.focus());
-}
-
-const OK_KEY = { key: 'Enter', code: 'Enter', keyCode: 13 };
-
-// The engine handles keys in its own queue, after the event: let it run inside act.
-async function holdOk() {
-  await act(async () => {
-    fireEvent.keyDown(window, OK_KEY);
-  });
-}
-
-async function releaseOk() {
-  await act(async () => {
-    fireEvent.keyUp(window, OK_KEY);
-  });
-}
-
-async function pressOk() {
-  await holdOk();
-  await releaseOk();
 }
 
 const WHITE_FACE = { backgroundColor: colorsT.white };
@@ -69,10 +50,10 @@ describe('TextButton', () => {
     const handle = createRef<FocusableHandle>();
     render(<TextButton ref={handle} label="Далее" onPress={onPress} />);
     await focus(handle.current);
-    await holdOk();
+    await keyDown('select');
     expect(screen.getByRole('button').style.opacity).toBe('0.8');
     expect(onPress).not.toHaveBeenCalled();
-    await releaseOk();
+    await keyUp('select');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button').style.opacity).toBe('');
   });
@@ -96,7 +77,7 @@ describe('TextButton', () => {
       );
       await focus(handle.current);
       expect(document.activeElement).toBe(screen.getByRole('button'));
-      await pressOk();
+      await press('select');
       expect(onPress).not.toHaveBeenCalled();
       expect(screen.getByRole('button').style.opacity).toBe(opacity);
     },
@@ -151,7 +132,7 @@ describe('FilledBtnIcon', () => {
     const handle = createRef<FocusableHandle>();
     render(<FilledBtnIcon ref={handle} label="Далее" disabled onPress={onPress} />);
     await focus(handle.current);
-    await pressOk();
+    await press('select');
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button').style.opacity).toBe('0.8');
   });

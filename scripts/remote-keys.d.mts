@@ -1,0 +1,8 @@
+export type RemoteKeyName = 'up' | 'down' | 'left' | 'right' | 'select' | 'back' | 'playPause';
+
+export interface RemoteKeyStroke {
+  key: string;
+  keyCode: number;
+}
+
+export const REMOTE_KEYS: Readonly<Record<RemoteKeyName, RemoteKeyStroke>>;
