@@ -18,12 +18,13 @@ const packageJson = JSON.parse(
 const legacyOnly = process.env.ORVA_LEGACY_ONLY === '1';
 
 /**
- * The kit's gallery is a page of its own (gallery.html), built beside the client only where the
- * kit is reviewed: the browser tests ask for it. The client's own build and the TV packages never
- * hold it. The development server serves it whatever this says.
+ * The kit's gallery is a page of its own (gallery.html), built only where the kit is reviewed
+ * (the browser tests ask for it) by a build of its own into the folder of a client already built:
+ * sharing one build with the client would split the client's chunks otherwise than they ship.
+ * The client's build and the TV packages never hold it; the development server serves it anyway.
  */
-const withGallery = process.env.ORVA_WITH_GALLERY === '1' && !legacyOnly;
-const page = (name: string) => fileURLToPath(new URL(`./${name}.html`, import.meta.url));
+const galleryBuild = process.env.ORVA_GALLERY_BUILD === '1';
+const galleryPage = fileURLToPath(new URL('./gallery.html', import.meta.url));
 
 /**
  * Under `file://` Chromium refuses a script or style sheet that carries `crossorigin`: the request
@@ -48,11 +49,16 @@ export default defineConfig({
     react(),
     // Targets come from package.json's browserslist entry; the modern chunks are for engines
     // that pass the plugin's own detection (Chromium 105 and later).
-    legacy({
-      polyfills: coreJsPolyfills,
-      additionalLegacyPolyfills: otherPolyfills,
-      renderModernChunks: !legacyOnly,
-    }),
+    // The gallery reviews the kit in a desktop Chromium only.
+    ...(galleryBuild
+      ? []
+      : [
+          legacy({
+            polyfills: coreJsPolyfills,
+            additionalLegacyPolyfills: otherPolyfills,
+            renderModernChunks: !legacyOnly,
+          }),
+        ]),
     withoutCrossorigin(),
   ],
   define: {
@@ -62,7 +68,7 @@ export default defineConfig({
     // Chromium 53's CSS: nesting, colour functions and the like are lowered to what it reads.
     cssTarget: 'chrome53',
     outDir: process.env.ORVA_OUT_DIR ?? 'dist',
-    emptyOutDir: true,
+    emptyOutDir: !galleryBuild,
     chunkSizeWarningLimit: 1024,
     // Every engine that takes the modern path knows modulepreload; on the legacy path the
     // polyfill would watch every change of the whole document for preload links that never come.
@@ -71,7 +77,7 @@ export default defineConfig({
     // warning about slow plugins would only repeat that on every build.
     rolldownOptions: {
       checks: { bundlerTimings: false },
-      ...(withGallery ? { input: { index: page('index'), gallery: page('gallery') } } : {}),
+      ...(galleryBuild ? { input: { gallery: galleryPage } } : {}),
     },
   },
   server: {

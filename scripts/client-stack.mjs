@@ -82,7 +82,7 @@ function run(command, args, { env, collect }) {
  * switches into the client. With `collect` the build's output is handed back instead of shown; a
  * failed build is the caller's to report.
  */
-export function buildClient({
+export async function buildClient({
   outDir,
   ports,
   withGallery = false,
@@ -94,11 +94,14 @@ export function buildClient({
     env.VITE_BASE_URL = ports.apiUrl;
     env.VITE_STREAM_URL = ports.streamUrl;
   }
-  if (withGallery) env.ORVA_WITH_GALLERY = '1';
   if (devSwitches) env.VITE_DEV_SWITCHES = '1';
   // Builds side by side (shards, benchmarks) each write their own folder.
-  const command = [packageCommand('vite'), 'build', '--logLevel', 'warn', '--bypass-lock'];
-  return run(process.execPath, command, { env, collect });
+  const args = [packageCommand('vite'), 'build', '--logLevel', 'warn', '--bypass-lock'];
+  const client = await run(process.execPath, args, { env, collect });
+  if (!withGallery || client.status !== 0) return client;
+  const galleryEnv = { ...env, ORVA_GALLERY_BUILD: '1' };
+  const gallery = await run(process.execPath, args, { env: galleryEnv, collect });
+  return { status: gallery.status, output: client.output + gallery.output };
 }
 
 /**
