@@ -3,9 +3,9 @@
 // stop signal, which must end the service cleanly. CI runs it after the tests.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { pickPorts } from './client-stack.mjs';
 
 const START_TIMEOUT_MS = 5 * 60_000;
 const STOP_TIMEOUT_MS = 20_000;
@@ -41,17 +41,6 @@ function copySources(target) {
   });
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function answers(url, check) {
   try {
     const answer = await fetch(url);
@@ -80,7 +69,7 @@ try {
   if (existsSync(join(copy, 'node_modules', 'vitest'))) fail('a development package was installed');
   const installed = Date.now();
 
-  const [client, api, stream] = [await freePort(), await freePort(), await freePort()];
+  const ports = await pickPorts();
   service = spawn('npm', ['start'], {
     cwd: copy,
     detached: true,
@@ -88,9 +77,9 @@ try {
     env: {
       ...process.env,
       HOST: '127.0.0.1',
-      PORT: String(client),
-      API_PORT: String(api),
-      STREAM_PORT: String(stream),
+      PORT: String(ports.clientPort),
+      API_PORT: String(ports.apiPort),
+      STREAM_PORT: String(ports.streamPort),
     },
   });
   let exited = null;
@@ -99,10 +88,10 @@ try {
   service.stdout.on('data', (chunk) => (log += chunk));
 
   const checks = [
-    [`http://127.0.0.1:${client}/`, (body) => body.includes('<div id="root"')],
-    [`http://127.0.0.1:${api}/ready`, (body) => body.includes('"ready"')],
-    [`http://127.0.0.1:${stream}/ready`, (body) => body.includes('"ready"')],
-    [`http://127.0.0.1:${stream}/api/categories/vods`, (body) => body.startsWith('[')],
+    [`${ports.clientUrl}/`, (body) => body.includes('<div id="root"')],
+    [`${ports.apiUrl}/ready`, (body) => body.includes('"ready"')],
+    [`${ports.streamUrl}/ready`, (body) => body.includes('"ready"')],
+    [`${ports.streamUrl}/api/categories/vods`, (body) => body.startsWith('[')],
   ];
   const deadline = Date.now() + START_TIMEOUT_MS;
   for (const [url, check] of checks) {
