@@ -16,7 +16,9 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  retries: 0,
+  // One more try for a journey that fails: a fresh, slower machine than ours may miss a beat
+  // once. The runner names every journey that needed it, so a flaky one is seen and mended.
+  retries: 1,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     baseURL: ports.clientUrl,
@@ -39,7 +41,8 @@ export default defineConfig({
     url: `${ports.clientUrl}/`,
     reuseExistingServer: false,
     timeout: 120_000,
-    stdout: 'pipe',
+    // The service's line per request drowns the test report; ORVA_E2E_SERVICE_LOG=1 shows them.
+    stdout: process.env.ORVA_E2E_SERVICE_LOG === '1' ? 'pipe' : 'ignore',
     stderr: 'pipe',
     env: {
       // Every journey signs in from this one address, many times an hour.

@@ -167,12 +167,23 @@ export function titlePage(id: number): string {
 /**
  * Puts the page on a stopped fake clock: from here on its timers fire only as the test moves
  * the clock (`page.clock.runFor`). Timers set before keep running on real time.
+ * The installed clock runs on until it is paused, and pausing may only move it forward: the
+ * pause is aimed a step past the page's own time, and a busy machine that took longer than the
+ * step between reading and pausing is given a longer one.
  */
 export async function stopClock(page: Page): Promise<void> {
-  const now = Date.now();
-  await page.clock.install({ time: now });
-  await page.clock.pauseAt(now + CLOCK_STEP_MS);
+  await page.clock.install({ time: Date.now() });
+  for (let step = CLOCK_STEP_MS; ; step *= 4) {
+    const pageNow = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(pageNow + step);
+      return;
+    } catch (error) {
+      if (step >= MAX_CLOCK_STEP_MS || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** pauseAt must move the clock forward; this much is far below any timer a test watches. */
 const CLOCK_STEP_MS = 10;
+const MAX_CLOCK_STEP_MS = 160;

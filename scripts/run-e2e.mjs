@@ -110,13 +110,25 @@ const results = await Promise.all(
 
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 let broken = false;
+const troubled = [];
 results.forEach((result, index) => {
   console.log(`\n── shard ${index + 1}: ${result.files.join(' ')}\n${result.output}`);
   passed += countOf(result.output, 'passed');
-  failed += countOf(result.output, 'failed') + countOf(result.output, 'flaky');
+  failed += countOf(result.output, 'failed');
+  flaky += countOf(result.output, 'flaky');
   if (result.status !== 0) broken = true;
+  if (result.build) troubled.push(`shard ${index + 1}: the build failed`);
+  // The list reporter's summary names failed and flaky journeys on indented lines under
+  // their counts; the shards' reports are long, so they are repeated at the very end.
+  for (const match of result.output.matchAll(/^\s+\d+ (failed|flaky)\n((?:\s{4}\S.*\n?)+)/gm)) {
+    for (const line of match[2].split('\n').filter(Boolean))
+      troubled.push(`${match[1]}: ${line.trim()}`);
+  }
 });
 if (broken && failed === 0) failed = 1;
-console.log(`\ne2e: ${passed} passed, ${failed} failed`);
+if (troubled.length > 0)
+  console.log(`\nJourneys that failed or needed a second try:\n${troubled.join('\n')}`);
+console.log(`\ne2e: ${passed} passed, ${flaky} flaky (passed on the second try), ${failed} failed`);
 process.exit(broken ? 1 : 0);

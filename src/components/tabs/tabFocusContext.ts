@@ -1,6 +1,8 @@
 /** Something that can be asked for the focus: a page's root focus area or a side bar button. */
 export interface FocusHandle {
   focus(): void;
+  /** False while nothing in it can take the focus (a page that shows only its placeholder). */
+  canFocus?(): boolean;
 }
 
 /** Holds a handle while its element is mounted, nothing otherwise. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { requestFocus } from '../../platform/focus';
+import { canTakeFocus, requestFocus } from '../../platform/focus';
 import type { HandleSlot } from './tabFocusContext';
 
 /**
@@ -12,7 +12,9 @@ export function useFocusHandleRef(
 ): (element: HTMLElement | null) => void {
   return useCallback(
     (element: HTMLElement | null) => {
-      slot.current = element ? { focus: () => requestFocus(focusKey) } : null;
+      slot.current = element
+        ? { focus: () => requestFocus(focusKey), canFocus: () => canTakeFocus(focusKey) }
+        : null;
     },
     [slot, focusKey],
   );

@@ -1,6 +1,7 @@
 export type { ComputeLayout, Direction, FocusRect, NextChild } from './types';
 export { initFocusEngine, getFocusedKey } from './engine';
 export { releaseFocus, requestFocus, requestFocusOrRelease } from './focusRequests';
+export { canTakeFocus } from './nodeRegistry';
 export { FocusArea } from './FocusArea';
 export type { FocusAreaProps } from './FocusArea';
 export { useFocusable } from './useFocusable';
