@@ -7,6 +7,8 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify('1.0.0'),
   },
   test: {
+    // The tests check what happens, never how fast: a shared or slow machine must not fail them.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -29,6 +29,8 @@ async function focusKey(key: string) {
   await settleFocus();
 }
 
+const ORACLE_TIMEOUT_MS = 60_000;
+
 describe("the keyboard's table of next keys", () => {
   // The oracle is the engine itself: an area without the table, where it ranks the keys' places.
   it.each(keyboardTypeKeys.flatMap(({ type }) => (type ? [type] : [])))(
@@ -53,6 +55,8 @@ describe("the keyboard's table of next keys", () => {
       }
       expect(differences).toEqual([]);
     },
+    // Four moves from each of some fifty keys through the real engine: seconds on a busy machine.
+    ORACLE_TIMEOUT_MS,
   );
 
   it.each([
