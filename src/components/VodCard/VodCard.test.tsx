@@ -1,13 +1,16 @@
 import { render } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initFocusEngine } from '../../platform/focus';
 import { handleImageLoads } from '../../platform/screen';
+import { installFakePictures } from '../../testing/fakePictures';
 import type { CardFields } from './cardBadges';
 import { VodCard } from './VodCard';
 
 const PENDING = 'data-picture-pending';
 const A = 'http://pictures/a.webp';
 const B = 'http://pictures/b.webp';
+const A2 = 'http://pictures/a2.webp';
 /** Never arrives in these tests, so it always waits for its turn in the queue. */
 const NEVER_SEEN = 'http://pictures/never-seen.webp';
 
@@ -23,10 +26,6 @@ function title(id: number, poster: string): CardFields {
   };
 }
 
-function arrive(image: HTMLImageElement) {
-  image.dispatchEvent(new Event('load'));
-}
-
 /** Lets the picture queue hand out every waiting address. */
 async function drainQueue() {
   for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,9 +36,18 @@ function posters(container: HTMLElement): HTMLImageElement[] {
 }
 
 describe('a card poster', () => {
+  let pictures: ReturnType<typeof installFakePictures>;
+  const arrive = (src: string) => act(() => pictures.arrive(src));
   beforeAll(() => {
     initFocusEngine();
     handleImageLoads();
+  });
+  beforeEach(() => {
+    pictures = installFakePictures();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('keeps its element when the card is reused, hidden until the new poster arrived', async () => {
@@ -47,8 +55,9 @@ describe('a card poster', () => {
     const [image] = posters(container);
     expect(image.hasAttribute(PENDING)).toBe(true);
     await drainQueue();
+    expect(pictures.requested()).toEqual([A]);
+    arrive(A);
     expect(image.getAttribute('src')).toBe(A);
-    arrive(image);
     expect(image.hasAttribute(PENDING)).toBe(false);
 
     rerender(<VodCard item={title(2, B)} focusKey="card" />);
@@ -56,18 +65,19 @@ describe('a card poster', () => {
     // Hidden at once, before the new address is even given: the old poster never shows for B.
     expect(image.hasAttribute(PENDING)).toBe(true);
     await drainQueue();
+    arrive(B);
     expect(image.getAttribute('src')).toBe(B);
-    arrive(image);
     expect(image.hasAttribute(PENDING)).toBe(false);
   });
 
   it('stays hidden when the previous poster arrives after the card was given another title', async () => {
-    const { container, rerender } = render(<VodCard item={title(1, A)} focusKey="card" />);
+    const { container, rerender } = render(<VodCard item={title(1, A2)} focusKey="card" />);
     const [image] = posters(container);
     await drainQueue();
     rerender(<VodCard item={title(2, NEVER_SEEN)} focusKey="card" />);
-    arrive(image); // A's answer, while the new poster still waits for its turn
+    arrive(A2); // the old poster's answer, while the new one still waits for its turn
     expect(image.hasAttribute(PENDING)).toBe(true);
+    expect(image.getAttribute('src')).not.toBe(A2);
   });
 
   it('gives every card of a row its poster, and none to a card dropped before its turn', async () => {
@@ -86,9 +96,13 @@ describe('a card poster', () => {
     const dropped = posters(container)[5];
     rerender(row(5));
     await drainQueue();
-    expect(posters(container).map((image) => image.getAttribute('src'))).toEqual(
-      [0, 1, 2, 3, 4].map((index) => `http://pictures/${index}.webp`),
-    );
+    const shown = [0, 1, 2, 3, 4].map((index) => `http://pictures/${index}.webp`);
+    shown.forEach(arrive);
+    expect(posters(container).map((image) => image.getAttribute('src'))).toEqual(shown);
+    // Fetched last, for a way back along the row, but never given to the dropped element.
+    expect(pictures.requested().slice(0, 5)).toEqual(shown);
+    expect(pictures.requested()).toContain('http://pictures/5.webp');
+    arrive('http://pictures/5.webp');
     expect(dropped.hasAttribute('src')).toBe(false);
   });
 });

@@ -2,19 +2,6 @@
 export const PICTURE_PENDING_ATTRIBUTE = 'data-picture-pending';
 
 let installed = false;
-/** Addresses whose picture has arrived once: the browser's memory cache holds them. */
-const arrived = new Set<string>();
-
-export function hasArrived(src: string): boolean {
-  return arrived.has(src);
-}
-
-/** Fetches a picture into the memory cache for a card that is not built now but may be again. */
-export function prefetchPicture(src: string): void {
-  const image = new Image();
-  image.onload = () => arrived.add(src);
-  image.src = src;
-}
 
 /**
  * React hangs a load listener on every <img> it builds and runs its event system for each poster
@@ -33,9 +20,7 @@ export function handleImageLoads(): void {
       if (!(target instanceof HTMLImageElement)) return;
       event.stopPropagation();
       // The load of an address the image has since been told to drop shows nothing new.
-      const src = target.getAttribute('src');
-      if (src) arrived.add(src);
-      if (target.getAttribute(PICTURE_PENDING_ATTRIBUTE) === src) {
+      if (target.getAttribute(PICTURE_PENDING_ATTRIBUTE) === target.getAttribute('src')) {
         target.removeAttribute(PICTURE_PENDING_ATTRIBUTE);
       }
     },

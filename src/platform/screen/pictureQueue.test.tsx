@@ -1,56 +1,46 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePictures } from '../../testing/fakePictures';
 import { noteKey } from '../keys/afterNoKey';
 import { handleImageLoads } from './imageLoads';
 import { nearestFirst, startsThatFit, useQueuedPicture } from './pictureQueue';
 
-describe('pictures started in one idle period', () => {
-  it.each([
-    { remaining: 0, perStart: 3, expected: 1, what: 'a page that was never idle still gets one' },
-    { remaining: 10, perStart: 3, expected: 3, what: 'as many as the period has room for' },
-    { remaining: 49.9, perStart: 0.5, expected: 8, what: 'a fast device still starts only eight' },
-    { remaining: 20, perStart: 0, expected: 8, what: 'a start measured as free is not infinite' },
-  ])('$what', ({ remaining, perStart, expected }) => {
-    expect(startsThatFit(remaining, perStart)).toBe(expected);
-  });
+const connection = vi.hoisted(() => ({ listeners: [] as ((connected: boolean) => void)[] }));
+vi.mock('../network', () => ({
+  subscribeConnection: (listener: (connected: boolean) => void) => {
+    connection.listeners.push(listener);
+    return () => undefined;
+  },
+}));
+
+const PENDING = 'data-picture-pending';
+
+// One clock for the whole file: the time of the last key is kept by the key layer across cases.
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+});
+afterAll(() => {
+  vi.useRealTimers();
+});
+beforeEach(() => {
+  vi.advanceTimersByTime(1000);
 });
 
-describe('pictures wait for a quiet remote', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    vi.advanceTimersByTime(1000);
-  });
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-  });
-
-  function Poster({ src }: { src: string }) {
-    const ref = useQueuedPicture(src);
-    return <img ref={ref} alt="" />;
-  }
-
-  const posterSrc = () => document.querySelector('img')?.getAttribute('src') ?? null;
-
-  it('starts a download only once no key has come for a moment, each key putting it off', () => {
-    noteKey();
-    render(<Poster src="/poster-1.webp" />);
-    act(() => vi.advanceTimersByTime(50));
-    expect(posterSrc()).toBeNull();
-    // A key repeat of a held arrow, just before the wait was over.
-    noteKey();
-    act(() => vi.advanceTimersByTime(50));
-    expect(posterSrc()).toBeNull();
-    act(() => vi.advanceTimersByTime(40));
-    expect(posterSrc()).toBe('/poster-1.webp');
-  });
-
-  it('starts at once when the remote has been quiet', () => {
-    noteKey();
-    act(() => vi.advanceTimersByTime(500));
-    render(<Poster src="/poster-2.webp" />);
-    act(() => vi.advanceTimersByTime(1));
-    expect(posterSrc()).toBe('/poster-2.webp');
+describe('pictures started in one idle period', () => {
+  it.each([
+    { remaining: 0, perStart: 3, limit: 8, expected: 1, what: 'a page never idle still gets one' },
+    {
+      remaining: 10,
+      perStart: 3,
+      limit: 8,
+      expected: 3,
+      what: 'as many as the period has room for',
+    },
+    { remaining: 49.9, perStart: 0.5, limit: 8, expected: 8, what: 'a fast device starts eight' },
+    { remaining: 20, perStart: 0, limit: 8, expected: 8, what: 'a free start is not infinite' },
+    { remaining: 40, perStart: 1, limit: 2, expected: 2, what: 'while keys come, two at most' },
+  ])('$what', ({ remaining, perStart, limit, expected }) => {
+    expect(startsThatFit(remaining, perStart, limit)).toBe(expected);
   });
 });
 
@@ -74,28 +64,173 @@ describe('pictures in order of their distance from the focus', () => {
   });
 });
 
-describe('a picture that has arrived once', () => {
-  beforeEach(() => handleImageLoads());
-  afterEach(async () => {
-    cleanup();
-    // The queue fetches the pictures of dropped cards later: let it finish while the page exists.
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+function Posters({ sources }: { sources: string[] }) {
+  return (
+    <>
+      {sources.map((src) => (
+        <Poster key={src} src={src} />
+      ))}
+    </>
+  );
+}
 
-  function Poster({ src }: { src: string }) {
-    const ref = useQueuedPicture(src);
-    return <img ref={ref} alt="" />;
+function Poster({ src }: { src: string }) {
+  const ref = useQueuedPicture(src);
+  return <img ref={ref} alt="" data-for={src} />;
+}
+
+const shownImage = (src: string) =>
+  document.querySelector<HTMLImageElement>(`[data-for="${src}"]`)!;
+const isShown = (src: string) => {
+  const image = shownImage(src);
+  return image.getAttribute('src') === src && !image.hasAttribute(PENDING);
+};
+const addresses = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `/${prefix}-${index}.webp`);
+
+describe('the picture queue', () => {
+  let pictures: ReturnType<typeof installFakePictures>;
+  /** Idle callbacks asked for, run by the tests as the browser's idle periods would. */
+  let idleCallbacks: IdleRequestCallback[];
+
+  function idlePeriod(remainingMs: number) {
+    const pending = idleCallbacks;
+    idleCallbacks = [];
+    const deadline = { didTimeout: false, timeRemaining: () => remainingMs };
+    act(() => pending.forEach((callback) => callback(deadline)));
   }
 
-  it('is shown again at once, even while a key is held', () => {
-    const { unmount } = render(<Poster src="/seen.webp" />);
-    const first = document.querySelector('img')!;
-    first.setAttribute('src', '/seen.webp');
-    first.dispatchEvent(new Event('load'));
+  beforeEach(() => {
+    idleCallbacks = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+      idleCallbacks.push(callback);
+      return idleCallbacks.length;
+    });
+    pictures = installFakePictures();
+    handleImageLoads();
+  });
+  afterEach(() => {
+    cleanup();
+    // Whatever is still queued (cards passed by) is handed out, so the next case starts empty.
+    for (
+      let turn = 0;
+      turn < 50 && (idleCallbacks.length > 0 || vi.getTimerCount() > 0);
+      turn += 1
+    ) {
+      act(() => vi.advanceTimersByTime(100));
+      idlePeriod(50);
+    }
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('while keys come, starts two in each real idle period, and the rest once the remote is quiet', () => {
+    const sources = addresses('held', 6);
+    noteKey();
+    render(<Posters sources={sources} />);
+    idlePeriod(40);
+    expect(pictures.requested()).toHaveLength(2);
+    // A period too short for a start starts none.
+    noteKey();
+    idlePeriod(0.01);
+    expect(pictures.requested()).toHaveLength(2);
+
+    act(() => vi.advanceTimersByTime(100));
+    idlePeriod(40);
+    expect(pictures.requested()).toHaveLength(6);
+  });
+
+  it('gives a card its picture once it has arrived, complete in the same task', () => {
+    const [src] = addresses('arriving', 1);
+    render(<Posters sources={[src]} />);
+    idlePeriod(40);
+    expect(pictures.requested()).toEqual([src]);
+    expect(shownImage(src).hasAttribute('src')).toBe(false);
+    act(() => pictures.arrive(src));
+    expect(isShown(src)).toBe(true);
+  });
+
+  it('shows a picture that has arrived once at once, even while a key is held', () => {
+    const [src] = addresses('seen', 1);
+    const { unmount } = render(<Posters sources={[src]} />);
+    idlePeriod(40);
+    act(() => pictures.arrive(src));
     unmount();
 
     noteKey();
-    render(<Poster src="/seen.webp" />);
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('/seen.webp');
+    render(<Posters sources={[src]} />);
+    expect(isShown(src)).toBe(true);
+    expect(pictures.requested()).toEqual([src]);
+  });
+
+  it('keeps a card hidden when the picture it no longer shows arrives', () => {
+    const [first, second] = addresses('reused', 2);
+    const { rerender } = render(<Poster src={first} />);
+    idlePeriod(40);
+    rerender(<Poster src={second} />);
+    act(() => pictures.arrive(first));
+    const image = document.querySelector('img')!;
+    expect(image.getAttribute(PENDING)).toBe(second);
+    expect(image.getAttribute('src')).not.toBe(first);
+  });
+
+  it('fetches the pictures of cards passed by after those in view, the newest forty only', () => {
+    const passed = addresses('passed', 45);
+    const { rerender } = render(<Posters sources={passed} />);
+    const inView = addresses('in-view', 3);
+    rerender(<Posters sources={inView} />);
+    for (let turn = 0; turn < 10; turn += 1) idlePeriod(40);
+    const requested = pictures.requested();
+    expect(requested.slice(0, 3)).toEqual(inView);
+    expect(requested.slice(3)).toEqual(passed.slice(5).reverse());
+  });
+
+  it('asks again for a picture that failed, once the connection is back', () => {
+    const [src] = addresses('lost', 1);
+    render(<Posters sources={[src]} />);
+    idlePeriod(40);
+    act(() => pictures.fail(src));
+    idlePeriod(40);
+    expect(pictures.requested()).toEqual([src]);
+
+    act(() => connection.listeners.forEach((listener) => listener(true)));
+    idlePeriod(40);
+    expect(pictures.requested()).toEqual([src, src]);
+    act(() => pictures.arrive(src));
+    expect(isShown(src)).toBe(true);
+  });
+});
+
+describe('pictures on an engine without idle periods', () => {
+  let pictures: ReturnType<typeof installFakePictures>;
+  beforeEach(() => {
+    pictures = installFakePictures();
+  });
+  afterEach(() => {
+    cleanup();
+    act(() => vi.runAllTimers());
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('starts a download only once no key has come for a moment, each key putting it off', () => {
+    noteKey();
+    render(<Posters sources={['/quiet-1.webp']} />);
+    act(() => vi.advanceTimersByTime(50));
+    expect(pictures.requested()).toEqual([]);
+    // A key repeat of a held arrow, just before the wait was over.
+    noteKey();
+    act(() => vi.advanceTimersByTime(50));
+    expect(pictures.requested()).toEqual([]);
+    act(() => vi.advanceTimersByTime(40));
+    expect(pictures.requested()).toEqual(['/quiet-1.webp']);
+  });
+
+  it('starts at once when the remote has been quiet', () => {
+    noteKey();
+    act(() => vi.advanceTimersByTime(500));
+    render(<Posters sources={['/quiet-2.webp']} />);
+    act(() => vi.advanceTimersByTime(1));
+    expect(pictures.requested()).toEqual(['/quiet-2.webp']);
   });
 });

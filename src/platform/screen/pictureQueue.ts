@@ -1,33 +1,42 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { msSinceLastKey } from '../keys/afterNoKey';
 import { subscribeConnection } from '../network';
-import { hasArrived, PICTURE_PENDING_ATTRIBUTE, prefetchPicture } from './imageLoads';
+import {
+  fetchPicture,
+  forgetFailures,
+  hasArrived,
+  isFetchable,
+  touchPicture,
+} from './pictureCache';
+import { PICTURE_PENDING_ATTRIBUTE } from './imageLoads';
 
 /**
  * Starting a picture's download costs the browser a few milliseconds of the main thread each
  * (more on a TV), taken right after the task that set its address. Set while React commits a
  * row of cards, that block would follow the commit and a key press would wait behind both, so
- * the addresses wait for the page to be idle and are handed out as many at a time as the idle
- * period has room for. What one start costs is measured on the device itself: a microtask queued
- * after the addresses runs after the browser's own. The timeout keeps pictures coming on a page
- * that is never idle.
+ * downloads start in idle periods, as many at a time as the period has room for. What one start
+ * costs is measured on the device itself: a microtask queued after the addresses runs after the
+ * browser's own. The timeout keeps pictures coming on a page that is never idle.
  *
- * Each arriving picture costs the main thread again when its answer comes in, so downloads start
- * only once the remote has been quiet for a moment: a held key repeats every 30–50 ms, so 60 ms
- * without a key (or since the key came up) means the user has stopped: while a key is held, the
- * moves keep the main thread to themselves. The pictures nearest the focused element go first:
- * what the user looks at, then its neighbours, then what lies out of view.
+ * Pictures are downloaded into the picture cache and handed to the cards' images once they are
+ * there (and decoded): a card shows its poster in the same task, and a card built again (a second
+ * pass along a row) shows it at once, without waiting for anything.
  *
- * A picture that has arrived once is in the browser's memory cache and costs no download: a card
- * showing it again (a second pass along a row) gets it at once, without waiting for anything. So
- * the pictures of cards that a held key went past before their turn are fetched too, after the
- * ones in view, most recently passed first.
+ * While the remote sends keys (a held key repeats every 30–50 ms, quick taps come 100–150 ms
+ * apart) only a couple start per idle period, and only in a real one: the moves keep the frames
+ * to themselves, and the cards a held key brings into view (built two ahead of the view's edge)
+ * are mostly fetched by the time they show. Once the remote has been quiet for a moment the rest
+ * go, up to eight at a time. The pictures nearest the focused element go first: what the user
+ * looks at, then its neighbours, then what lies out of view. The pictures of cards that a held
+ * key went past before their turn come last, most recently passed first, for the way back.
  */
 const IDLE_TIMEOUT_MS = 200;
 const QUIET_REMOTE_MS = 60;
 const MAX_STARTS_AT_ONCE = 8;
+const MAX_STARTS_WHILE_KEYS_COME = 2;
 /** Until a start has been measured: a slow device's figure, so the first batch stays small. */
 const FIRST_GUESS_MS = 3;
+/** Cards' images whose picture has not arrived, with the address each waits for. */
 const waiting = new Map<HTMLImageElement, string>();
 /**
  * Addresses of cards dropped before their turn, the most recently dropped last. About one row of
@@ -35,7 +44,8 @@ const waiting = new Map<HTMLImageElement, string>();
  */
 const passedBy: string[] = [];
 const MAX_PASSED_BY = 40;
-let scheduled = false;
+let idleRequested = false;
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
 let costPerStartMs = FIRST_GUESS_MS;
 
 /**
@@ -43,14 +53,14 @@ let costPerStartMs = FIRST_GUESS_MS;
  * more than a few: their answers come back together, and a dozen landing in one frame (a row
  * filled in after a held key is let go) made it 70–80 ms long at 4× CPU throttle.
  */
-export function startsThatFit(remainingMs: number, perStartMs: number): number {
-  const fit = Math.max(1, Math.floor(remainingMs / Math.max(perStartMs, 0.1)));
-  return Math.min(MAX_STARTS_AT_ONCE, fit);
+export function startsThatFit(remainingMs: number, perStartMs: number, limit = MAX_STARTS_AT_ONCE) {
+  const fit = Math.max(1, Math.floor(remainingMs / costOfStart(perStartMs)));
+  return Math.min(limit, fit);
 }
 
-/** How long to wait before starting downloads, given the time since the remote's last key. */
-function quietWaitMs(sinceLastKeyMs: number): number {
-  return Math.max(0, QUIET_REMOTE_MS - sinceLastKeyMs);
+/** A start measured as free is not: timers that coarse round a few starts down to nothing. */
+function costOfStart(measuredMs: number): number {
+  return Math.max(measuredMs, 0.1);
 }
 
 interface Point {
@@ -64,8 +74,8 @@ function centreOf(element: Element): Point {
 }
 
 /**
- * The waiting pictures nearest `focus` first. Read once the frame has been painted (an idle
- * period), when the layout is up to date and reading it costs no extra layout.
+ * The waiting pictures nearest `focus` first. Read in an idle period, once the frame has been
+ * painted, when the layout is up to date and reading it costs no extra layout.
  */
 export function nearestFirst<T>(items: readonly T[], place: (item: T) => Point, focus: Point): T[] {
   const distance = (item: T) => {
@@ -78,43 +88,80 @@ export function nearestFirst<T>(items: readonly T[], place: (item: T) => Point, 
     .map(({ item }) => item);
 }
 
-function startWaiting(deadline?: IdleDeadline): void {
-  scheduled = false;
-  const wait = quietWaitMs(msSinceLastKey());
-  if (wait > 0) {
-    scheduleAfter(wait);
-    return;
+/** Shows an arrived picture in every card image that waits for it. */
+function showArrived(src: string, arrived: boolean): void {
+  if (arrived) {
+    for (const [image, wanted] of waiting) {
+      if (wanted !== src) continue;
+      waiting.delete(image);
+      showNow(image, src);
+    }
   }
-  const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0;
-  let count = startsThatFit(room, costPerStartMs);
-  const began = performance.now();
-  let started = 0;
+  schedule();
+}
+
+/**
+ * From the memory cache the picture is complete at once; otherwise (an engine that loads it
+ * again) the load listener takes the pending mark off when it comes.
+ */
+function showNow(image: HTMLImageElement, src: string): void {
+  image.src = src;
+  if (image.complete && image.naturalWidth > 0) image.removeAttribute(PICTURE_PENDING_ATTRIBUTE);
+}
+
+/**
+ * The addresses to fetch now, nearest the focus first, then (once the remote is quiet) those
+ * passed by.
+ */
+function nextAddresses(count: number, withPassedBy: boolean): string[] {
   for (const [image] of waiting) {
     if (!image.isConnected) waiting.delete(image);
   }
+  const chosen: string[] = [];
+  if (count === 0) return chosen;
   const focused = document.activeElement;
   const focus = focused ? centreOf(focused) : { x: 0, y: 0 };
-  for (const image of nearestFirst([...waiting.keys()], centreOf, focus)) {
-    if (count === 0) break;
-    const src = waiting.get(image)!;
-    waiting.delete(image);
-    image.src = src;
-    started += 1;
-    count -= 1;
+  const wanted = [...waiting.entries()].filter(([, src]) => isFetchable(src));
+  for (const [, src] of nearestFirst(wanted, ([image]) => centreOf(image), focus)) {
+    if (chosen.length === count) return chosen;
+    if (!chosen.includes(src)) chosen.push(src);
   }
-  while (count > 0 && waiting.size === 0 && passedBy.length > 0) {
+  while (withPassedBy && chosen.length < count && passedBy.length > 0) {
     const src = passedBy.pop()!;
-    if (hasArrived(src)) continue;
-    prefetchPicture(src);
-    started += 1;
-    count -= 1;
+    if (isFetchable(src) && !chosen.includes(src)) chosen.push(src);
   }
-  if (started > 0) {
+  return chosen;
+}
+
+function startWaiting(deadline?: IdleDeadline): void {
+  idleRequested = false;
+  const quietFor = msSinceLastKey();
+  const keysComing = quietFor < QUIET_REMOTE_MS;
+  const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0;
+  let count = startsThatFit(room, costPerStartMs, MAX_STARTS_AT_ONCE);
+  if (keysComing) {
+    count = room >= costOfStart(costPerStartMs) ? Math.min(count, MAX_STARTS_WHILE_KEYS_COME) : 0;
+    startWhenQuiet(QUIET_REMOTE_MS - quietFor);
+  }
+  const addresses = nextAddresses(count, !keysComing);
+  const began = performance.now();
+  for (const src of addresses) fetchPicture(src, showArrived);
+  if (addresses.length > 0) {
     queueMicrotask(() => {
-      costPerStartMs = (performance.now() - began) / started;
+      costPerStartMs = (performance.now() - began) / addresses.length;
     });
   }
-  schedule();
+  // Without idle periods to wait for (older engines) a busy remote leaves it to the quiet timer.
+  if (!keysComing || deadline) schedule();
+}
+
+/** Once the remote has fallen quiet the rest start, whatever the idle periods did meanwhile. */
+function startWhenQuiet(ms: number): void {
+  if (quietTimer !== undefined) return;
+  quietTimer = setTimeout(() => {
+    quietTimer = undefined;
+    schedule();
+  }, ms);
 }
 
 function notePassedBy(src: string): void {
@@ -124,7 +171,16 @@ function notePassedBy(src: string): void {
   if (passedBy.length > MAX_PASSED_BY) passedBy.shift();
 }
 
-function whenIdle(): void {
+function hasWork(): boolean {
+  for (const src of waiting.values()) {
+    if (isFetchable(src)) return true;
+  }
+  return passedBy.some(isFetchable);
+}
+
+function schedule(): void {
+  if (idleRequested || !hasWork()) return;
+  idleRequested = true;
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(startWaiting, { timeout: IDLE_TIMEOUT_MS });
   } else {
@@ -132,35 +188,14 @@ function whenIdle(): void {
   }
 }
 
-function scheduleAfter(ms: number): void {
-  scheduled = true;
-  setTimeout(whenIdle, ms);
-}
-
-function schedule(): void {
-  if (scheduled || (waiting.size === 0 && passedBy.length === 0)) return;
-  scheduled = true;
-  whenIdle();
-}
-
 /**
- * Pictures whose download failed while the connection was lost are asked again once it is back
- * (through the queue, like any other): a failed address is not retried by the browser itself.
+ * Pictures whose download failed while the connection was lost are asked again once it is back:
+ * the cache does not try a failed address again by itself.
  */
-function requeueFailedPictures(): void {
-  for (const image of document.querySelectorAll<HTMLImageElement>(
-    `img[${PICTURE_PENDING_ATTRIBUTE}]`,
-  )) {
-    const src = image.getAttribute('src');
-    if (!src || !image.complete || image.naturalWidth > 0) continue;
-    image.removeAttribute('src');
-    waiting.set(image, src);
-  }
-  schedule();
-}
-
 subscribeConnection((connected) => {
-  if (connected) requeueFailedPictures();
+  if (!connected) return;
+  forgetFailures();
+  schedule();
 });
 
 /**
@@ -175,10 +210,8 @@ export function useQueuedPicture(src: string): RefObject<HTMLImageElement | null
     if (!image) return undefined;
     image.setAttribute(PICTURE_PENDING_ATTRIBUTE, src);
     if (hasArrived(src)) {
-      image.src = src;
-      // From the memory cache the picture is there at once; its load event comes a task later.
-      if (image.complete && image.naturalWidth > 0)
-        image.removeAttribute(PICTURE_PENDING_ATTRIBUTE);
+      touchPicture(src);
+      showNow(image, src);
       return undefined;
     }
     waiting.set(image, src);
