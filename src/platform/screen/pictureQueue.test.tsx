@@ -93,12 +93,14 @@ describe('the picture queue', () => {
   /** Idle callbacks asked for, run by the tests as the browser's idle periods would. */
   let idleCallbacks: IdleRequestCallback[];
 
-  function idlePeriod(remainingMs: number) {
+  function idlePeriod(remainingMs: number, didTimeout = false) {
     const pending = idleCallbacks;
     idleCallbacks = [];
-    const deadline = { didTimeout: false, timeRemaining: () => remainingMs };
+    const deadline = { didTimeout, timeRemaining: () => remainingMs };
     act(() => pending.forEach((callback) => callback(deadline)));
   }
+  /** The wait for an idle period running out on a page that is never idle. */
+  const timedOut = () => idlePeriod(0, true);
 
   beforeEach(() => {
     idleCallbacks = [];
@@ -138,6 +140,37 @@ describe('the picture queue', () => {
     act(() => vi.advanceTimersByTime(100));
     idlePeriod(40);
     expect(pictures.requested()).toHaveLength(6);
+  });
+
+  it('starts the nearest eight the moment the remote falls quiet, without an idle period', () => {
+    const sources = addresses('let-go', 10);
+    noteKey();
+    render(<Posters sources={sources} />);
+    act(() => vi.advanceTimersByTime(59));
+    expect(pictures.requested()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(pictures.requested()).toHaveLength(8);
+    idlePeriod(40);
+    expect(pictures.requested()).toHaveLength(10);
+  });
+
+  it("on a page that is never idle, starts a frame's share each time the wait runs out", () => {
+    const sources = addresses('busy', 6);
+    render(<Posters sources={sources} />);
+    timedOut();
+    expect(pictures.requested()).toEqual(sources);
+  });
+
+  it('leaves the cards passed by to the quiet remote, asking for no idle periods meanwhile', () => {
+    const passed = addresses('passed-while-held', 3);
+    const { rerender } = render(<Posters sources={passed} />);
+    noteKey();
+    rerender(<Posters sources={[]} />);
+    idlePeriod(40);
+    expect(idleCallbacks).toEqual([]);
+    expect(pictures.requested()).toEqual([]);
+    act(() => vi.advanceTimersByTime(60));
+    expect(pictures.requested()).toEqual([...passed].reverse());
   });
 
   it('gives a card its picture once it has arrived, complete in the same task', () => {

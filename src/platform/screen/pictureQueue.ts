@@ -25,12 +25,16 @@ import { PICTURE_PENDING_ATTRIBUTE } from './imageLoads';
  * While the remote sends keys (a held key repeats every 30–50 ms, quick taps come 100–150 ms
  * apart) only a couple start per idle period, and only in a real one: the moves keep the frames
  * to themselves, and the cards a held key brings into view (built two ahead of the view's edge)
- * are mostly fetched by the time they show. Once the remote has been quiet for a moment the rest
- * go, up to eight at a time. The pictures nearest the focused element go first: what the user
+ * are mostly fetched by the time they show. Once the remote has been quiet for a moment the
+ * nearest eight start at once and the rest in the idle periods after, up to eight at a time. The pictures nearest the focused element go first: what the user
  * looks at, then its neighbours, then what lies out of view. The pictures of cards that a held
  * key went past before their turn come last, most recently passed first, for the way back.
  */
 const IDLE_TIMEOUT_MS = 200;
+/** Once the remote is quiet the rest do not wait long for an idle period. */
+const QUIET_IDLE_TIMEOUT_MS = 50;
+/** What a timed-out wait on a busy page may spend on starts: about one frame's room. */
+const BUSY_PAGE_SHARE_MS = 12;
 const QUIET_REMOTE_MS = 60;
 const MAX_STARTS_AT_ONCE = 8;
 const MAX_STARTS_WHILE_KEYS_COME = 2;
@@ -74,8 +78,9 @@ function centreOf(element: Element): Point {
 }
 
 /**
- * The waiting pictures nearest `focus` first. Read in an idle period, once the frame has been
- * painted, when the layout is up to date and reading it costs no extra layout.
+ * The waiting pictures nearest `focus` first. Read in an idle period or once the remote has been
+ * quiet for a while, after the last move's frame was painted: the layout is up to date and
+ * reading it costs no extra layout.
  */
 export function nearestFirst<T>(items: readonly T[], place: (item: T) => Point, focus: Point): T[] {
   const distance = (item: T) => {
@@ -133,17 +138,9 @@ function nextAddresses(count: number, withPassedBy: boolean): string[] {
   return chosen;
 }
 
-function startWaiting(deadline?: IdleDeadline): void {
-  idleRequested = false;
-  const quietFor = msSinceLastKey();
-  const keysComing = quietFor < QUIET_REMOTE_MS;
-  const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0;
-  let count = startsThatFit(room, costPerStartMs, MAX_STARTS_AT_ONCE);
-  if (keysComing) {
-    count = room >= costOfStart(costPerStartMs) ? Math.min(count, MAX_STARTS_WHILE_KEYS_COME) : 0;
-    startWhenQuiet(QUIET_REMOTE_MS - quietFor);
-  }
-  const addresses = nextAddresses(count, !keysComing);
+/** Starts the `count` nearest waiting pictures (and, if asked, those passed by). */
+function startSome(count: number, withPassedBy: boolean): void {
+  const addresses = nextAddresses(count, withPassedBy);
   const began = performance.now();
   for (const src of addresses) fetchPicture(src, showArrived);
   if (addresses.length > 0) {
@@ -151,17 +148,49 @@ function startWaiting(deadline?: IdleDeadline): void {
       costPerStartMs = (performance.now() - began) / addresses.length;
     });
   }
-  // Without idle periods to wait for (older engines) a busy remote leaves it to the quiet timer.
-  if (!keysComing || deadline) schedule();
 }
 
-/** Once the remote has fallen quiet the rest start, whatever the idle periods did meanwhile. */
-function startWhenQuiet(ms: number): void {
+function keysComing(): boolean {
+  return msSinceLastKey() < QUIET_REMOTE_MS;
+}
+
+function startWaiting(deadline?: IdleDeadline): void {
+  idleRequested = false;
+  if (keysComing()) {
+    // Only a real idle period with room for a start: a timed-out one would take a move's frame.
+    const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0;
+    if (room >= costOfStart(costPerStartMs)) {
+      startSome(startsThatFit(room, costPerStartMs, MAX_STARTS_WHILE_KEYS_COME), false);
+    }
+    startWhenQuiet();
+    // Without idle periods to wait for (older engines) a busy remote leaves it to the quiet timer.
+    if (deadline) schedule();
+    return;
+  }
+  // A page kept busy once the remote is quiet (pictures arriving, the banners' fade) is given a
+  // frame's share of starts each time the wait for an idle period runs out.
+  const room = deadline && !deadline.didTimeout ? deadline.timeRemaining() : BUSY_PAGE_SHARE_MS;
+  startSome(startsThatFit(room, costPerStartMs), true);
+  schedule();
+}
+
+/**
+ * The moment the remote falls quiet the nearest pictures start at once, without waiting for an
+ * idle period: the last move's frame is painted, and a page busy with the banners' fade would
+ * otherwise leave the cards in view grey until the idle wait ran out.
+ */
+function startWhenQuiet(): void {
   if (quietTimer !== undefined) return;
   quietTimer = setTimeout(() => {
     quietTimer = undefined;
+    if (!hasWork(true)) return;
+    if (keysComing()) {
+      startWhenQuiet();
+      return;
+    }
+    startSome(MAX_STARTS_AT_ONCE, true);
     schedule();
-  }, ms);
+  }, QUIET_REMOTE_MS - msSinceLastKey());
 }
 
 function notePassedBy(src: string): void {
@@ -171,18 +200,25 @@ function notePassedBy(src: string): void {
   if (passedBy.length > MAX_PASSED_BY) passedBy.shift();
 }
 
-function hasWork(): boolean {
+/** Whether a start could do anything; the cards passed by count only once the remote is quiet. */
+function hasWork(withPassedBy: boolean): boolean {
   for (const src of waiting.values()) {
     if (isFetchable(src)) return true;
   }
-  return passedBy.some(isFetchable);
+  return withPassedBy && passedBy.some(isFetchable);
 }
 
 function schedule(): void {
-  if (idleRequested || !hasWork()) return;
+  if (!hasWork(true)) return;
+  const busyRemote = keysComing();
+  if (busyRemote) startWhenQuiet();
+  // While keys come the cards passed by wait for the quiet timer, not for idle periods.
+  if (idleRequested || !hasWork(!busyRemote)) return;
   idleRequested = true;
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(startWaiting, { timeout: IDLE_TIMEOUT_MS });
+    requestIdleCallback(startWaiting, {
+      timeout: busyRemote ? IDLE_TIMEOUT_MS : QUIET_IDLE_TIMEOUT_MS,
+    });
   } else {
     setTimeout(startWaiting, 0);
   }
