@@ -1,7 +1,8 @@
 // Posters on the home screen after the remote falls quiet: how long after the last key of a held
 // arrow every card in view shows its poster, how many cards stay grey on a second pass along the
-// same row (cached pictures), and, as the floor, the same pictures loaded straight away by a
-// bare page of images in the same browser.
+// same row (cached pictures: of the cards the first pass had in view; those a longer second pass
+// reaches beyond it are counted apart), and, as the floor, the same pictures loaded straight away
+// by a bare page of images in the same browser.
 import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
 import { summarise } from './support.mjs';
 
@@ -35,11 +36,14 @@ export function posterProbe() {
   const probe = {
     lastKeyUp: 0,
     grey: new Set(),
+    /** Cards in view in any frame sampled since `seen` was last emptied. */
+    seen: new Set(),
     sampling: false,
+    cardsInView() {
+      return [...document.querySelectorAll('[data-row-index] [data-vod-id]')].filter(inView);
+    },
     greyInView() {
-      return [...document.querySelectorAll('[data-row-index] [data-vod-id]')].filter(
-        (card) => inView(card) && !shown(card),
-      );
+      return probe.cardsInView().filter((card) => !shown(card));
     },
     allShownAt: 0,
   };
@@ -47,7 +51,9 @@ export function posterProbe() {
   addEventListener('keyup', (event) => (probe.lastKeyUp = event.timeStamp), true);
   const tick = () => {
     if (probe.sampling) {
-      const grey = probe.greyInView();
+      const inView = probe.cardsInView();
+      for (const card of inView) probe.seen.add(card.getAttribute('data-vod-id'));
+      const grey = inView.filter((card) => !shown(card));
       for (const card of grey) probe.grey.add(card.getAttribute('data-vod-id'));
       // Only frames after the key came up count: the wait is measured from the release.
       if (grey.length > 0 || !probe.lastKeyUp) probe.allShownAt = 0;
@@ -71,13 +77,26 @@ async function hold(cdp, key, code, repeats) {
 const RIGHT = [REMOTE_KEYS.right.key, REMOTE_KEYS.right.keyCode];
 const LEFT = [REMOTE_KEYS.left.key, REMOTE_KEYS.left.keyCode];
 
-function startSampling(page) {
-  return page.evaluate(() => {
+function startSampling(page, freshSeen) {
+  return page.evaluate((fresh) => {
+    if (fresh) window.__posters.seen = new Set();
     window.__posters.grey = new Set();
     window.__posters.allShownAt = 0;
     window.__posters.lastKeyUp = 0;
     window.__posters.sampling = true;
-  });
+  }, freshSeen);
+}
+
+/**
+ * The cards seen grey on a second pass: those the first pass had in view (their pictures were
+ * asked for then), and those a longer second pass reached beyond it, which no cache can hold.
+ */
+function secondPassGrey(page, firstSeen) {
+  return page.evaluate((seen) => {
+    const grey = [...window.__posters.grey];
+    const before = grey.filter((id) => seen.includes(id)).length;
+    return { seen: before, beyond: grey.length - before };
+  }, firstSeen);
 }
 
 /** Milliseconds from the last key up until no card in view is grey (polled every frame). */
@@ -125,19 +144,23 @@ export async function posterFigures(page, cdp, pressAndWait) {
   const floor = [];
   let greyFirst = 0;
   let greySecond = 0;
+  let greyBeyond = 0;
   for (let row = 0; row < ROWS_MEASURED; row += 1) {
     await pressAndWait('down');
     await page.waitForTimeout(1500);
-    await startSampling(page);
+    await startSampling(page, true);
     await hold(cdp, ...RIGHT, PASS_REPEATS);
     quiet.push(await quietToAllShown(page));
     greyFirst += await page.evaluate(() => window.__posters.grey.size);
+    const firstSeen = await page.evaluate(() => [...window.__posters.seen]);
     await hold(cdp, ...LEFT, PASS_REPEATS * 2);
     await page.waitForTimeout(1500);
-    await startSampling(page);
+    await startSampling(page, false);
     await hold(cdp, ...RIGHT, PASS_REPEATS);
     await quietToAllShown(page);
-    greySecond += await page.evaluate(() => window.__posters.grey.size);
+    const second = await secondPassGrey(page, firstSeen);
+    greySecond += second.seen;
+    greyBeyond += second.beyond;
     floor.push(await floorLoad(page, row));
     await hold(cdp, ...LEFT, PASS_REPEATS * 2);
     await page.waitForTimeout(500);
@@ -148,6 +171,7 @@ export async function posterFigures(page, cdp, pressAndWait) {
     target_ms: TARGET_MS,
     grey_cards_first_pass: greyFirst,
     grey_cards_second_pass: greySecond,
+    grey_cards_second_pass_beyond_first: greyBeyond,
     rows: ROWS_MEASURED,
   };
 }
