@@ -150,6 +150,31 @@ test.describe('category grid', () => {
     expect(top).toBeLessThan(0.3);
   });
 
+  test('the channel keys page through the grid, a view of rows at a time in the same column', async ({
+    page,
+  }) => {
+    const answers = recordPages(page);
+    await openHome(page);
+    await openGrid(page);
+    await expect.poll(() => answers.length).toBe(1);
+    const titles = () => answers.flatMap((answer) => answer.titles);
+    await step(page, 'right');
+    await expectFocused(page, titles()[1]);
+    await press(page, 'channelDown');
+    await expect.poll(async () => titles().indexOf(await focusedLabel(page))).toBeGreaterThan(5);
+    const paged = titles().indexOf(await focusedLabel(page));
+    expect(paged % 4).toBe(1);
+    await press(page, 'channelUp');
+    await expectFocused(page, titles()[1]);
+    await press(page, 'channelUp');
+    await expectFocused(page, titles()[1]);
+    await press(page, 'channelDown', 6);
+    await expect.poll(() => new Set(titles()).size, { timeout: 10_000 }).toBe(30);
+    await press(page, 'channelDown', 2);
+    // The last row holds cards 28 and 29: the same column's card, the second.
+    await expectFocused(page, [...new Set(titles())][29]);
+  });
+
   test('leaving and opening the grid again starts again from page 1 with its loading view', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
-export type RemoteKeyName = 'up' | 'down' | 'left' | 'right' | 'select' | 'back' | 'playPause';
+export type RemoteKeyName =
+  'up' | 'down' | 'left' | 'right' | 'select' | 'back' | 'playPause' | 'channelUp' | 'channelDown';
 
 export interface RemoteKeyStroke {
   key: string;

@@ -9,4 +9,7 @@ export const REMOTE_KEYS = Object.freeze({
   select: { key: 'Enter', keyCode: 13 },
   back: { key: 'Escape', keyCode: 27 },
   playPause: { key: 'MediaPlayPause', keyCode: 179 },
+  // The desktop's Page Up and Page Down stand in for the channel keys.
+  channelUp: { key: 'PageUp', keyCode: 33 },
+  channelDown: { key: 'PageDown', keyCode: 34 },
 });

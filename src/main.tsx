@@ -6,11 +6,13 @@ import { debugLog } from './platform/log';
 import { prepareLiveRegions } from './platform/announce';
 import { initFocusEngine } from './platform/focus';
 import { startRemote } from './platform/keys';
+import { startPointer } from './platform/pointer';
 import { startConnectionWatch } from './platform/network';
 import { mountApp } from './platform/screen';
 
 initFocusEngine();
 startRemote();
+startPointer();
 startConnectionWatch({ origins: [settings.baseUrl, settings.streamUrl] });
 prepareLiveRegions();
 // webOS hands out its device id only asynchronously; it is read first when a phone is sent.

@@ -1,4 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { focusFromPointer } from '../../platform/focus';
+import { useWheelSteps } from '../../platform/pointer';
 
 export interface ScrollColumnProps {
   /** Space kept above the focused element (and above the first one at the top). */
@@ -23,7 +25,7 @@ function offsetWithin(element: HTMLElement, container: HTMLElement): number {
 }
 
 /**
- * A column that scrolls only to keep the focused element in sight. The focus engine focuses
+ * A column that scrolls only to keep the focused element in sight, and by the wheel. The focus engine focuses
  * without scrolling (scrolling by the browser fights the layout), so the column does it itself.
  */
 export function ScrollColumn({
@@ -40,7 +42,8 @@ export function ScrollColumn({
     // The focus event does not bubble, but it passes the column on its way down to the element.
     const onFocus = (event: FocusEvent) => {
       const target = event.target;
-      if (!(target instanceof HTMLElement) || target === container) return;
+      // An element the pointer gave the focus to is under the pointer already.
+      if (!(target instanceof HTMLElement) || target === container || focusFromPointer()) return;
       const top = offsetWithin(target, container);
       const bottom = top + target.offsetHeight;
       if (top - topInset < container.scrollTop) {
@@ -52,6 +55,14 @@ export function ScrollColumn({
     container.addEventListener('focus', onFocus, true);
     return () => container.removeEventListener('focus', onFocus, true);
   }, [topInset, bottomInset]);
+  // The wheel moves the column by one entry (the entries are of one height).
+  useWheelSteps(ref, (direction) => {
+    const container = ref.current;
+    const entry = container?.firstElementChild;
+    if (container && entry instanceof HTMLElement) {
+      container.scrollTop += direction * entry.offsetHeight;
+    }
+  });
   return (
     <div
       ref={ref}

@@ -8,6 +8,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { getFocusedKey, requestFocus } from '../../platform/focus';
+import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
+import { useWheelSteps } from '../../platform/pointer';
 import { indicesBySlot, usePooledSlots } from '../windowing/pooledSlots';
 import { useDeferredRange } from '../windowing/useDeferredRange';
 import { clamp } from '../../utils/clamp';
@@ -21,6 +24,7 @@ import {
   isNearEnd,
   type GridGeometry,
 } from './gridGeometry';
+import { pagedIndex } from './channelPage';
 import styles from './WindowedGrid.module.css';
 
 /** Rows built beyond each edge of the view: the row a key press reaches is always built. */
@@ -42,6 +46,10 @@ export interface WindowedGridProps<Item> {
   /** Drawn below the last row, in the footer space. */
   footer?: ReactNode;
   handleRef?: Ref<GridHandle>;
+  /** The focus key of the cell at an index: with it the channel keys page through the grid. */
+  focusKeyOf?: (index: number) => string;
+  /** Told every offset the grid scrolls to, the wheel's included. */
+  onOffsetChange?: (offset: number) => void;
   /** Called whenever the end of the content comes within `endReachedThreshold` view heights. */
   onEndReached?: () => void;
   endReachedThreshold?: number;
@@ -66,6 +74,8 @@ export function WindowedGrid<Item>({
   header,
   footer,
   handleRef,
+  focusKeyOf,
+  onOffsetChange,
   onEndReached,
   endReachedThreshold = 0.5,
   overscanRows = DEFAULT_OVERSCAN_ROWS,
@@ -87,9 +97,9 @@ export function WindowedGrid<Item>({
   );
   const [rowRange, requestRange] = useDeferredRange({ rangeFor, seenFor, initialOffset: 0 });
 
-  const latest = useRef({ contentHeight, onEndReached });
+  const latest = useRef({ contentHeight, onEndReached, onOffsetChange });
   useEffect(() => {
-    latest.current = { contentHeight, onEndReached };
+    latest.current = { contentHeight, onEndReached, onOffsetChange };
   });
 
   const checkEnd = useCallback(() => {
@@ -97,29 +107,51 @@ export function WindowedGrid<Item>({
     if (reached && isNearEnd(height, offsetRef.current, viewHeight, endReachedThreshold)) reached();
   }, [viewHeight, endReachedThreshold]);
 
-  useImperativeHandle(
-    handleRef,
-    () => ({
-      scrollToOffset(wanted: number) {
-        const offset = clamp(wanted, 0, latest.current.contentHeight - viewHeight);
-        if (offset === offsetRef.current) return;
-        offsetRef.current = offset;
-        if (contentRef.current) contentRef.current.style.transform = contentTransform(offset);
-        requestRange(offset);
-        checkEnd();
-      },
-    }),
+  const scrollToOffset = useCallback(
+    (wanted: number) => {
+      const offset = clamp(wanted, 0, latest.current.contentHeight - viewHeight);
+      if (offset === offsetRef.current) return;
+      offsetRef.current = offset;
+      if (contentRef.current) contentRef.current.style.transform = contentTransform(offset);
+      requestRange(offset);
+      latest.current.onOffsetChange?.(offset);
+      checkEnd();
+    },
     [viewHeight, requestRange, checkEnd],
+  );
+  useImperativeHandle(handleRef, () => ({ scrollToOffset }), [scrollToOffset]);
+  // The wheel moves the grid by one row, wherever the focus is.
+  const viewportRef = useRef<HTMLDivElement>(null);
+  useWheelSteps(viewportRef, (direction) =>
+    scrollToOffset(offsetRef.current + direction * (geometry.cellHeight + geometry.rowGap)),
   );
 
   useEffect(checkEnd, [count, checkEnd]);
 
   const first = rowRange.first * geometry.columns;
   const last = Math.min(count - 1, (rowRange.last + 1) * geometry.columns - 1);
+  const rowStride = geometry.cellHeight + geometry.rowGap;
+  const pageThrough = ({ eventType }: RemoteEvent) => {
+    if (!focusKeyOf || (eventType !== 'channelUp' && eventType !== 'channelDown')) return;
+    const focused = getFocusedKey();
+    let index = first;
+    while (index <= last && focusKeyOf(index) !== focused) index += 1;
+    if (index > last) return;
+    const direction = eventType === 'channelDown' ? 1 : -1;
+    const rowsPerPage = Math.max(1, Math.floor(viewHeight / rowStride));
+    const target = pagedIndex(index, direction, count, geometry.columns, rowsPerPage);
+    if (target === index) return;
+    // The grid moves by the page first, which builds the rows it brings into view at once, so
+    // that the card asked for is there to take the focus; its own rule then places the grid.
+    scrollToOffset(offsetRef.current + direction * rowsPerPage * rowStride);
+    requestFocus(focusKeyOf(target));
+  };
+  useRemoteEvents(pageThrough, focusKeyOf !== undefined);
   // A cell scrolling in takes over the elements of one scrolling out: an update, not a build.
   const slots = usePooledSlots({ first, last });
   return (
     <div
+      ref={viewportRef}
       className={`${styles.viewport} ${className ?? ''}`}
       style={{ width: gridWidth(geometry), height: viewHeight, ...style }}
     >

@@ -1,4 +1,5 @@
 import type { AddEventListenersOptions, Key } from '@noriginmedia/norigin-spatial-navigation-core';
+import { forgetPointerFocus } from './focusRequests';
 
 export type EngineKey = Key;
 
@@ -17,6 +18,7 @@ export function disconnectEngineInput(): void {
 }
 
 export function pressEngineKey(key: EngineKey, event: Event): void {
+  forgetPointerFocus();
   input?.keyDown?.(key, event);
 }
 

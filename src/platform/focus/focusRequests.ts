@@ -7,17 +7,23 @@ const RELEASED_FOCUS_KEY = 'focus-released';
 
 let pendingKey: string | undefined;
 let releaseIfRefused = false;
+let pendingFromPointer = false;
 let flushQueued = false;
+/** The key the pointer gave the focus to last; any other request or an arrow forgets it. */
+let pointerFocusKey: string | null = null;
 
 function flushFocusRequest(): void {
   flushQueued = false;
   const focusKey = pendingKey;
   const release = releaseIfRefused;
+  const fromPointer = pendingFromPointer;
   pendingKey = undefined;
   releaseIfRefused = false;
+  pendingFromPointer = false;
   if (!focusKey) {
     return;
   }
+  pointerFocusKey = fromPointer ? focusKey : null;
   if (!canTakeFocus(focusKey)) {
     if (release) {
       releaseFocus();
@@ -60,9 +66,30 @@ export function requestFocusOrRelease(focusKey: string): void {
   queueRequest(focusKey, true);
 }
 
-function queueRequest(focusKey: string, release: boolean): void {
+/** A request of the pointer's (a hover, a click): see focusFromPointer. */
+export function requestPointerFocus(focusKey: string): void {
+  queueRequest(focusKey, false, true);
+}
+
+/**
+ * Whether the element that holds the focus got it from the pointer. Lists that scroll to the
+ * focused element leave their scroll as it is then: the element is under the pointer already,
+ * and moving it away would pull it from under the pointer. The first arrow after it is a move
+ * like any other.
+ */
+export function focusFromPointer(): boolean {
+  return pointerFocusKey !== null && pointerFocusKey === SpatialNavigation.getCurrentFocusKey();
+}
+
+/** An arrow moves the focus on the keys' terms, even back onto the control the pointer chose. */
+export function forgetPointerFocus(): void {
+  pointerFocusKey = null;
+}
+
+function queueRequest(focusKey: string, release: boolean, fromPointer = false): void {
   pendingKey = focusKey;
   releaseIfRefused = release;
+  pendingFromPointer = fromPointer;
   if (!flushQueued) {
     flushQueued = true;
     queueMicrotask(flushFocusRequest);

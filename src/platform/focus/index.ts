@@ -1,7 +1,13 @@
 export type { ComputeLayout, Direction, FocusRect, NextChild } from './types';
 export { initFocusEngine, getFocusedKey } from './engine';
-export { releaseFocus, requestFocus, requestFocusOrRelease } from './focusRequests';
-export { canTakeFocus } from './nodeRegistry';
+export {
+  focusFromPointer,
+  releaseFocus,
+  requestFocus,
+  requestFocusOrRelease,
+  requestPointerFocus,
+} from './focusRequests';
+export { canTakeFocus, pointerTargetAt, type PointerTarget } from './nodeRegistry';
 export { FocusArea } from './FocusArea';
 export type { FocusAreaProps } from './FocusArea';
 export { useFocusable } from './useFocusable';

@@ -8,6 +8,35 @@ interface RegisteredNode {
 
 const nodes = new Map<string, RegisteredNode>();
 
+/** A focusable element as the pointer finds it: the node it hovers or presses. */
+export interface PointerTarget {
+  focusKey: string;
+  element: Element;
+  /** OK going down on it (the pressed look) and coming up (the select). */
+  press(): void;
+  release(): void;
+  /** The press ends without a select (released elsewhere). */
+  cancel(): void;
+}
+
+const pointerTargets = new WeakMap<Element, PointerTarget>();
+
+export function registerPointerTarget(element: Element, target: PointerTarget): () => void {
+  pointerTargets.set(element, target);
+  return () => {
+    if (pointerTargets.get(element) === target) pointerTargets.delete(element);
+  };
+}
+
+/** The focusable element that holds `element` (itself included), if any. */
+export function pointerTargetAt(element: Element | null): PointerTarget | undefined {
+  for (let node = element; node; node = node.parentElement) {
+    const target = pointerTargets.get(node);
+    if (target) return target;
+  }
+  return undefined;
+}
+
 export function registerNode(focusKey: string, node: RegisteredNode): () => void {
   nodes.set(focusKey, node);
   return () => {

@@ -6,7 +6,7 @@ import { useContext, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { clearComputedLayout, setComputedLayout } from './computedLayouts';
 import { SpatialNavigation } from './engine';
 import { type FocusParent, FocusParentContext } from './focusParent';
-import { registerNode } from './nodeRegistry';
+import { registerNode, registerPointerTarget } from './nodeRegistry';
 import type { ComputeLayout, Direction, NextChild } from './types';
 
 export interface EngineNodeOptions {
@@ -23,6 +23,8 @@ export interface EngineNodeOptions {
   onArrow?: (direction: Direction) => boolean;
   onEnterPress?: () => void;
   onEnterRelease?: () => void;
+  /** A pointer press that ends away from the node: no select. */
+  onPressCancel?: () => void;
   onFocus?: () => void;
   onBlur?: () => void;
   onUpdateFocus?: (focused: boolean) => void;
@@ -121,10 +123,24 @@ export function useEngineNode<T extends HTMLElement>(options: EngineNodeOptions)
     };
     config.current = current;
     SpatialNavigation.addFocusable(current as FocusableComponent);
-    const unregister = registerNode(focusKey, {
+    const unregisterNode = registerNode(focusKey, {
       parentFocusKey: parent.focusKey,
       participating: () => config.current?.focusable ?? false,
     });
+    // A leaf is pressed by the pointer the way OK presses it: down, then up.
+    const unregisterPointer = latest.current.isArea
+      ? noop
+      : registerPointerTarget(node, {
+          focusKey,
+          element: node,
+          press: () => latest.current.onEnterPress?.(),
+          release: () => latest.current.onEnterRelease?.(),
+          cancel: () => latest.current.onPressCancel?.(),
+        });
+    const unregister = () => {
+      unregisterNode();
+      unregisterPointer();
+    };
     reported.current = current.focusable;
     parent.setChildParticipating(focusKey, current.focusable);
     return () => {

@@ -76,6 +76,7 @@ export function useFocusable<T extends HTMLElement = HTMLDivElement>(
       setPressed(false);
       latest.current.onSelect?.();
     },
+    onPressCancel: () => setPressed(false),
     onUpdateFocus: (isFocused) => {
       setFocused(isFocused);
       if (!isFocused) {

@@ -4,7 +4,7 @@ import type { Vod } from '../../api/records/vod';
 import { PagedGrid, useNextPage, type GridHandle } from '../../components/grid';
 import { VodCard } from '../../components/VodCard';
 import type { RootStackParamList } from '../../config/routes';
-import { FocusArea, requestFocus } from '../../platform/focus';
+import { FocusArea, focusFromPointer, requestFocus } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
 import { goBack, type StackScreenProps } from '../../platform/navigation';
 import { SHEIGTH, ThemedText } from '../../theme';
@@ -29,6 +29,7 @@ export function AllVideosScreen({
   const gridRef = useRef<GridHandle>(null);
   const titles = videos.data ?? NO_TITLES;
   const keyPrefix = `all-videos-${route.key}`;
+  const focusKeyOf = useCallback((index: number) => `${keyPrefix}-${index}`, [keyPrefix]);
   useBackHandler(stepBack);
 
   const { isFetchingNextPage } = videos;
@@ -36,20 +37,24 @@ export function AllVideosScreen({
 
   const hasTitles = titles.length > 0;
   useEffect(() => {
-    if (hasTitles) requestFocus(`${keyPrefix}-0`);
-  }, [hasTitles, keyPrefix]);
+    if (hasTitles) requestFocus(focusKeyOf(0));
+  }, [hasTitles, focusKeyOf]);
 
   const geometry = useMemo(() => categoryGridGeometry(isFetchingNextPage), [isFetchingNextPage]);
   const renderCell = useCallback(
     (vod: Vod, index: number, placement: CSSProperties) => (
       <VodCard
         item={vod}
-        focusKey={`${keyPrefix}-${index}`}
+        focusKey={focusKeyOf(index)}
         style={placement}
-        onFocus={() => gridRef.current?.scrollToOffset(categoryGridOffset(index, SHEIGTH))}
+        onFocus={() => {
+          // A card the pointer gave the focus to stays under the pointer.
+          if (!focusFromPointer())
+            gridRef.current?.scrollToOffset(categoryGridOffset(index, SHEIGTH));
+        }}
       />
     ),
-    [keyPrefix],
+    [focusKeyOf],
   );
 
   if (videos.isLoading) {
@@ -68,6 +73,7 @@ export function AllVideosScreen({
         viewHeight={SHEIGTH}
         renderCell={renderCell}
         handleRef={gridRef}
+        focusKeyOf={focusKeyOf}
         onEndReached={onEndReached}
         loadingNextPage={isFetchingNextPage}
         spinnerSize={40}

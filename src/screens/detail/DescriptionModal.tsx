@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { CustomModal, useFocusReturn } from '../../components/CustomModal';
 import { Focusable } from '../../components/focusable';
 import { useRemoteEvents } from '../../platform/keys';
+import { useWheelSteps } from '../../platform/pointer';
 import { ThemedText, scaleW } from '../../theme';
 import styles from './DetailModals.module.css';
 
@@ -30,11 +31,14 @@ export function DescriptionModal({
 }: DescriptionModalProps) {
   const textRef = useRef<HTMLDivElement>(null);
   useFocusReturn(visible);
-  useRemoteEvents(({ eventType }) => {
+  const scrollText = (direction: 1 | -1) => {
     const text = textRef.current;
-    if (!text || (eventType !== 'up' && eventType !== 'down')) return;
-    text.scrollTop += eventType === 'down' ? SCROLL_STEP : -SCROLL_STEP;
+    if (text) text.scrollTop += direction * SCROLL_STEP;
+  };
+  useRemoteEvents(({ eventType }) => {
+    if (eventType === 'up' || eventType === 'down') scrollText(eventType === 'down' ? 1 : -1);
   }, visible);
+  useWheelSteps(textRef, scrollText);
   return (
     <CustomModal label={title} visible={visible} setVisible={setVisible}>
       <div className={styles.backdrop} data-testid="description-dialog">

@@ -8,6 +8,7 @@ import { visibleRange } from '../../components/windowing/visibleRange';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
 import { designRect, FocusArea, type Direction } from '../../platform/focus';
+import { useWheelSteps } from '../../platform/pointer';
 import { ThemedText } from '../../theme';
 import styles from './AnimatedRow.module.css';
 import { cardFocusKey, rowFocusKey } from './focusKeys';
@@ -65,7 +66,8 @@ export const AnimatedRow = memo(function AnimatedRow({
   const slots = usePooledSlots(range);
   useRowOpacity(rowRef, index, indexFocused);
 
-  const { onCardFocus, onMoreFocus } = useRowScroll({
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const { onCardFocus, onMoreFocus, stepRow } = useRowScroll({
     browse,
     item,
     index,
@@ -73,6 +75,8 @@ export const AnimatedRow = memo(function AnimatedRow({
     range,
     requestRange,
   });
+
+  useWheelSteps(viewportRef, stepRow);
 
   const nextChild = useCallback(
     (key: string, direction: Direction) => nextInRow(key, direction, item.id, count, hasMore),
@@ -96,6 +100,7 @@ export const AnimatedRow = memo(function AnimatedRow({
         {item.title}
       </ThemedText>
       <FocusArea
+        ref={viewportRef}
         focusKey={rowFocusKey(item.id)}
         blockedDirections={BLOCKED}
         preferredChildFocusKey={cardFocusKey(item.id, memory.index)}

@@ -5,6 +5,7 @@ import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooled
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
+import { useWheelSteps } from '../../platform/pointer';
 import { AnimatedRow } from './AnimatedRow';
 import { rowFocusKey } from './focusKeys';
 import { BackToTopFooter } from './BackToTopFooter';
@@ -17,6 +18,7 @@ import {
   listContentHeight,
   listOffsetForFooter,
   listOffsetForRow,
+  listOffsetStepped,
 } from './listGeometry';
 
 /** Rows built beyond each edge of the view, so that up and down always find a built row. */
@@ -33,6 +35,7 @@ function listTransform(offset: number): string {
 /** The carousel, one row per category and the back-to-top footer, windowed by transform. */
 export function HomeList({ categories, banners }: HomeListProps) {
   const browse = useHomeBrowse();
+  const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const count = categories.length;
   const overscan = useWarmOverscan(ROW_OVERSCAN);
@@ -66,11 +69,15 @@ export function HomeList({ categories, banners }: HomeListProps) {
     browse.list = {
       scrollToRow: (index) => scrollTo(listOffsetForRow(index, count)),
       scrollToFooter: () => scrollTo(listOffsetForFooter(count)),
+      scrollByRow: (direction) => scrollTo(listOffsetStepped(browse.listOffset, direction, count)),
     };
     return () => {
       browse.list = null;
     };
   }, [browse, count, requestRange]);
+
+  // The wheel over the carousel, a row's title or the gaps moves the list; over the cards, the row.
+  useWheelSteps(viewportRef, (direction) => browse.list?.scrollByRow(direction));
 
   const firstCategoryId = categories[0]?.id;
   const firstFocusAsked = useRef(false);
@@ -83,7 +90,7 @@ export function HomeList({ categories, banners }: HomeListProps) {
   }, [browse, firstCategoryId]);
 
   return (
-    <div className={styles.viewport}>
+    <div ref={viewportRef} className={styles.viewport}>
       <div
         ref={contentRef}
         className={styles.content}

@@ -19,7 +19,7 @@ describe('the home browsing state', () => {
     const focus = vi.fn();
     const scrollToRow = vi.fn();
     const revealOffset = vi.fn();
-    browse.list = { scrollToRow, scrollToFooter: vi.fn() };
+    browse.list = { scrollToRow, scrollToFooter: vi.fn(), scrollByRow: vi.fn() };
     browse.reveals.set(0, { revealOffset });
     browse.firstCardSlot.current = { focus };
 

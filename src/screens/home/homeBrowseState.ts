@@ -17,6 +17,8 @@ export interface PendingFocus {
 export interface ListScroller {
   scrollToRow(index: number): void;
   scrollToFooter(): void;
+  /** One row up or down (the wheel), wherever the focus is. */
+  scrollByRow(direction: 1 | -1): void;
 }
 
 /** What a row reads of the focused row index: the value and its changes, without React. */

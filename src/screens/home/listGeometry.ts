@@ -43,6 +43,15 @@ function maxListOffset(rowCount: number): number {
   return listContentHeight(rowCount) - LIST_VIEW_HEIGHT;
 }
 
+/** The list's offset moved by one row, kept within the list. */
+export function listOffsetStepped(offset: number, direction: 1 | -1, rowCount: number): number {
+  return clamp(
+    offset + direction * (ROW_HEIGHT + ROW_GAP),
+    0,
+    Math.max(0, maxListOffset(rowCount)),
+  );
+}
+
 /**
  * The first row sits with its lower edge on the view's lower edge, which shows the list from its
  * top with the carousel; any other row is centred.

@@ -17,17 +17,20 @@ export const FRACTION_SAME = 0.5;
 export const FRACTION_LEFTWARD = 0.15;
 export const FRACTION_RIGHTWARD = 0.85;
 
+/** From one card's left edge to the next one's. */
+export const CARD_STRIDE = VOD_CARD_WIDTH + CARD_GAP;
+
 export function rowCardLayout(count: number): StrideLayout {
   return {
     start: ROW_START_PADDING,
-    stride: VOD_CARD_WIDTH + CARD_GAP,
+    stride: CARD_STRIDE,
     length: VOD_CARD_WIDTH,
     count,
   };
 }
 
 export function cardLeft(index: number): number {
-  return ROW_START_PADDING + index * (VOD_CARD_WIDTH + CARD_GAP);
+  return ROW_START_PADDING + index * CARD_STRIDE;
 }
 
 export function moreCellLeft(count: number): number {
@@ -37,6 +40,17 @@ export function moreCellLeft(count: number): number {
 export function rowContentWidth(count: number, hasMore: boolean): number {
   const lastItemEnd = hasMore ? moreCellLeft(count) + MORE_CELL_WIDTH : cardLeft(count) - CARD_GAP;
   return lastItemEnd + ROW_END_PADDING;
+}
+
+/** The row's offset moved by one card, kept within the row. */
+export function rowOffsetStepped(
+  offset: number,
+  direction: 1 | -1,
+  count: number,
+  hasMore: boolean,
+): number {
+  const end = Math.max(0, rowContentWidth(count, hasMore) - ROW_VIEW_WIDTH);
+  return clamp(offset + direction * CARD_STRIDE, 0, end);
 }
 
 /** 0.5 for the same card, 0.15 moving left, 0.85 moving right. */

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, type RefObject } from 'react';
 import type { VodCategory } from '../../api/records/vodCategory';
 import type { IndexRange } from '../../components/windowing/visibleRange';
-import { requestFocus } from '../../platform/focus';
+import { focusFromPointer, requestFocus } from '../../platform/focus';
+import type { StepDirection } from '../../platform/pointer';
 import styles from './AnimatedRow.module.css';
 import { cardFocusKey } from './focusKeys';
 import type { HomeBrowseState } from './homeBrowseState';
-import { FRACTION_LEFTWARD, rowOffsetFor, scrollFraction } from './rowGeometry';
+import { FRACTION_LEFTWARD, rowOffsetFor, rowOffsetStepped, scrollFraction } from './rowGeometry';
 
 export function stripTransform(offset: number): string {
   return `translate3d(${-offset}px, 0, 0)`;
@@ -65,6 +66,13 @@ export function useRowScroll({
     (cardIndex: number) => {
       const key = cardFocusKey(item.id, cardIndex);
       const remembered = browse.rowMemory(item.id);
+      if (focusFromPointer()) {
+        // The card is under the pointer: neither the row nor the list moves it from there.
+        browse.lastFocusedCardKey = key;
+        browse.remember(item.id, { index: cardIndex, offset: remembered.offset });
+        browse.setFocusedRow(index);
+        return;
+      }
       // The very card that had the focus getting it back (from the bar, a covering screen, a
       // tab switch) keeps the row as it was; any other arrival applies the scroll rule.
       const offset =
@@ -76,16 +84,33 @@ export function useRowScroll({
       showOffset(offset);
       enterRow();
     },
-    [browse, item.id, count, hasMore, showOffset, enterRow],
+    [browse, index, item.id, count, hasMore, showOffset, enterRow],
   );
 
   const onMoreFocus = useCallback(() => {
+    if (focusFromPointer()) {
+      browse.lastFocusedCardKey = null;
+      browse.setFocusedRow(index);
+      return;
+    }
     const offset = rowOffsetFor(count - 1, FRACTION_LEFTWARD, count, hasMore);
     browse.lastFocusedCardKey = null;
     browse.remember(item.id, { index: browse.rowMemory(item.id).index, offset });
     showOffset(offset, true);
     enterRow();
-  }, [browse, item.id, count, hasMore, showOffset, enterRow]);
+  }, [browse, index, item.id, count, hasMore, showOffset, enterRow]);
+
+  /** The wheel: one card along, wherever the focus is. */
+  const stepRow = useCallback(
+    (direction: StepDirection) => {
+      const remembered = browse.rowMemory(item.id);
+      const offset = rowOffsetStepped(remembered.offset, direction, count, hasMore);
+      if (offset === remembered.offset) return;
+      browse.remember(item.id, { index: remembered.index, offset });
+      showOffset(offset);
+    },
+    [browse, item.id, count, hasMore, showOffset],
+  );
 
   useLayoutEffect(() => {
     browse.reveals.set(index, {
@@ -104,5 +129,5 @@ export function useRowScroll({
     if (cardIndex !== null) requestFocus(cardFocusKey(item.id, cardIndex));
   }, [browse, item.id, range.first, range.last]);
 
-  return { onCardFocus, onMoreFocus };
+  return { onCardFocus, onMoreFocus, stepRow };
 }

@@ -4,7 +4,7 @@ import type { Vod } from '../../api/records/vod';
 import { FadeCarouselComponent } from '../../components/FadeCarouselComponent';
 import { PagedGrid, type GridHandle } from '../../components/grid';
 import { VodCard } from '../../components/VodCard';
-import { requestFocus } from '../../platform/focus';
+import { focusFromPointer, requestFocus } from '../../platform/focus';
 import { SHEIGTH, SWIDTH, ThemedText } from '../../theme';
 import {
   CAROUSEL_HEIGHT,
@@ -58,6 +58,8 @@ export function LibraryGrid({
         style={placement}
         onFocus={() => {
           onCardFocus(index);
+          // A card the pointer gave the focus to stays under the pointer.
+          if (focusFromPointer()) return;
           setLowerRows(isBelowFirstRow(index));
           gridHandle.current?.scrollToOffset(myVideosGridOffset(index, SHEIGTH));
         }}
@@ -88,6 +90,7 @@ export function LibraryGrid({
           viewHeight={SHEIGTH}
           renderCell={renderCell}
           handleRef={gridHandle}
+          focusKeyOf={libraryCardKey}
           onEndReached={onEndReached}
           loadingNextPage={loadingNextPage}
           spinnerSize={48}

@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef, type Ref } from 'react';
 import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { FocusArea } from '../../platform/focus';
+import { usePointerPress } from '../../platform/pointer';
 import { SWIDTH, ThemedText } from '../../theme';
 import { formatTime } from '../../utils';
 import type { AnimatedNumber } from './animatedNumber';
@@ -20,6 +21,8 @@ export interface PlayerProgressBarProps {
   duration: number;
   /** The knob asks for the focus when the bar is built (the players open on it). */
   hasTVPreferredFocus?: boolean;
+  /** A click on the track: the position it points at, seconds. */
+  onSeekTo?: (seconds: number) => void;
 }
 
 /** Seconds per unit of the track for a media length. */
@@ -37,11 +40,19 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
   focusedBar,
   duration,
   hasTVPreferredFocus,
+  onSeekTo,
 }: PlayerProgressBarProps) {
   const fillRef = useRef<HTMLDivElement>(null);
   const groupRef = useRef<HTMLDivElement>(null);
   const labelRef = useRef<HTMLSpanElement>(null);
   const knobRef = useRef<FocusableHandle>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  // A click on the track seeks there; the keys then go on from the knob.
+  usePointerPress(trackRef, ({ x }) => {
+    if (!onSeekTo || duration <= 0) return;
+    onSeekTo(x * duration);
+    knobRef.current?.focus();
+  });
 
   useLayoutEffect(() => {
     const fill = fillRef.current;
@@ -72,7 +83,12 @@ export const PlayerProgressBar = memo(function PlayerProgressBar({
 
   return (
     <FocusArea className={styles.bar} blockedDirections={['left', 'right']}>
-      <div className={styles.track} style={{ width: TRACK_LENGTH }}>
+      <div
+        ref={trackRef}
+        className={styles.track}
+        style={{ width: TRACK_LENGTH }}
+        data-testid="progress-track"
+      >
         <div ref={fillRef} className={styles.fill} style={{ width: TRACK_LENGTH }} />
         <div ref={groupRef} className={styles.knobGroup} data-testid="knob-group">
           <span ref={labelRef} className={styles.label} data-testid="running-time" />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { RootStackParamList } from '../../config/routes';
 import { FocusArea } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
@@ -50,6 +50,11 @@ export function TrailerPlayerScreen({
     [isFocused, panel, sign],
   );
   const playback = usePlayback({ source: url, setup, position, media });
+  const { seekBy, player } = playback;
+  const seekTo = useCallback(
+    (seconds: number) => seekBy(seconds - (player?.currentTime ?? 0)),
+    [seekBy, player],
+  );
   usePlayerKeys({
     enabled: true,
     panel,
@@ -81,6 +86,7 @@ export function TrailerPlayerScreen({
             focusedBar={focusedBar}
             duration={playback.duration}
             hasTVPreferredFocus
+            onSeekTo={seekTo}
           />
         </FocusArea>
       </ControlsPanel>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useGetEpisode } from '../../api/episodes';
 import type { Quality } from '../../api/records/episode';
 import type { RootStackParamList } from '../../config/routes';
@@ -90,6 +90,14 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     playback.seekBy(seconds);
     if (playback.player) preview.show(playback.player.currentTime, seconds < 0 ? -1 : 1);
   };
+  // A click on the track seeks there; one callback for the bar's whole life, so that the bar
+  // (memoised) is not drawn again for it.
+  const latestSeekBy = useRef(seekBy);
+  latestSeekBy.current = seekBy;
+  const seekTo = useCallback(
+    (seconds: number) => latestSeekBy.current(seconds - (playback.player?.currentTime ?? 0)),
+    [playback.player],
+  );
   const playEpisode = (id: number | null | undefined) => {
     if (id) setEpisodeId(id);
   };
@@ -136,6 +144,7 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
             focusedBar={focusedBar}
             duration={playback.duration}
             hasTVPreferredFocus
+            onSeekTo={seekTo}
           />
           <ButtonGroups
             qualityLabel={qualityLabel(quality)}

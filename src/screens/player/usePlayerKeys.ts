@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
+import { usePointerActivity } from '../../platform/pointer';
 import type { AnimatedNumber } from './animatedNumber';
 import type { FadeController } from './useFadeController';
 import { usePlayerSeek } from './usePlayerSeek';
@@ -68,6 +69,9 @@ export function usePlayerKeys(options: PlayerKeyOptions): void {
     if (options.playing() !== wanted) options.toggle();
     options.sign.fadeIn();
   };
+
+  // The pointer shows the panel as any key does: its controls answer the pointer only when seen.
+  usePointerActivity(() => options.panel.fadeIn(), options.enabled);
 
   // Stop leaves even from under a picker: the viewer asked for playback to end.
   useRemoteEvents((event) => {

@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Faq } from '../../api/records/faq';
 import { Focusable, type FocusableHandle } from '../../components/focusable';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
+import { useRemoteEvents, type RemoteEvent, type RemoteEventType } from '../../platform/keys';
+import { useWheelSteps } from '../../platform/pointer';
 import { scrollBehavior } from '../../platform/screen';
 import { nearContentEnd, nextFaqIndex } from './faqScroll';
 import { FaqRow, FaqSeparator } from './FaqRow';
@@ -62,11 +63,16 @@ export function FaqList({ items, hasNextPage, isFetchingNextPage, fetchNextPage 
     measureList();
   });
 
-  useRemoteEvents((event: RemoteEvent) => {
-    if (!trackFocused.current || items.length === 0) return;
-    currentIndex.current = nextFaqIndex(currentIndex.current, event.eventType, items.length);
+  const moveTo = (eventType: RemoteEventType) => {
+    if (items.length === 0) return;
+    currentIndex.current = nextFaqIndex(currentIndex.current, eventType, items.length);
     virtualizer.scrollToIndex(currentIndex.current, { align: 'start', behavior: scrollBehavior() });
+  };
+  useRemoteEvents((event: RemoteEvent) => {
+    if (trackFocused.current) moveTo(event.eventType);
   });
+  // The wheel over the questions moves them as up and down do, wherever the focus is.
+  useWheelSteps(listRef, (direction) => moveTo(direction > 0 ? 'down' : 'up'));
 
   const lastRowEnd = virtualizer.getTotalSize() - paddingEnd;
   return (

@@ -10,6 +10,9 @@ describe('nextFaqIndex', () => {
     ['longDown jumps to the last loaded question', 2, 'longDown', 24, 23],
     ['longDown with one question stays at 0', 0, 'longDown', 1, 0],
     ['longUp jumps to the first', 17, 'longUp', 24, 0],
+    ['channel down pages five questions on', 2, 'channelDown', 24, 7],
+    ['channel down near the loaded end stops at the last', 21, 'channelDown', 24, 23],
+    ['channel up pages back, to the first at most', 3, 'channelUp', 24, 0],
     ['other keys leave it', 7, 'left', 24, 7],
   ] as const)('%s', (_case, index, key, count, expected) => {
     expect(nextFaqIndex(index, key, count)).toBe(expected);

@@ -3,9 +3,12 @@ import type { RemoteEventType } from '../../platform/keys';
 /** The thumb's height; it travels the track's height less its own. */
 export const THUMB_HEIGHT = 5;
 
+/** The view shows about five questions: a channel key pages by that many. */
+export const QUESTIONS_PER_PAGE = 5;
+
 /**
- * The question the remote keys move to: one step at a time, long presses to either end, never
- * past the loaded questions. Other keys leave it where it is.
+ * The question the remote keys move to: one step at a time, a page at a time by the channel keys,
+ * long presses to either end, never past the loaded questions. Other keys leave it where it is.
  */
 export function nextFaqIndex(index: number, eventType: RemoteEventType, count: number): number {
   const last = count - 1;
@@ -14,6 +17,10 @@ export function nextFaqIndex(index: number, eventType: RemoteEventType, count: n
       return index > 0 ? index - 1 : index;
     case 'down':
       return index < last ? index + 1 : index;
+    case 'channelUp':
+      return Math.max(0, index - QUESTIONS_PER_PAGE);
+    case 'channelDown':
+      return Math.max(0, Math.min(last, index + QUESTIONS_PER_PAGE));
     case 'longUp':
       return 0;
     case 'longDown':

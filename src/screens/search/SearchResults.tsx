@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Vod } from '../../api/records/vod';
 import { PagedGrid, type GridHandle } from '../../components/grid';
-import { FocusArea } from '../../platform/focus';
+import { FocusArea, focusFromPointer } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import { SearchCard } from './SearchCard';
 import { SearchEmptyView, type EmptyViewKind } from './SearchEmptyView';
@@ -63,8 +63,18 @@ export const SearchResults = memo(function SearchResults({
   const onFocusAt = useCallback((index: number) => {
     const { geometry: shown, count, onCardFocus: report } = latest.current;
     report(index);
+    // A card the pointer gave the focus to stays under the pointer.
+    if (focusFromPointer()) return;
     offset.current = settledGridOffset(shown, count, searchGridOffset(index));
     gridHandle.current?.scrollToOffset(offset.current);
+  }, []);
+  const focusKeyOf = useCallback(
+    (index: number) => searchCardFocusKey(generation, index),
+    [generation],
+  );
+  // The cards' places follow the wheel's scrolling too.
+  const followOffset = useCallback((scrolled: number) => {
+    offset.current = scrolled;
   }, []);
   const renderCell = useCallback(
     (vod: Vod, index: number) => (
@@ -99,6 +109,8 @@ export const SearchResults = memo(function SearchResults({
           viewHeight={GRID_VIEW_HEIGHT}
           renderCell={renderCell}
           handleRef={gridHandle}
+          focusKeyOf={focusKeyOf}
+          onOffsetChange={followOffset}
           onEndReached={onEndReached}
           loadingNextPage={loadingNextPage}
           spinnerSize={40}

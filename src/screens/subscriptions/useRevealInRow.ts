@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { focusFromPointer } from '../../platform/focus';
 import { scrollBehavior } from '../../platform/screen';
 
 /** Room kept after a card revealed at the right edge: the page's left margin, mirrored. */
@@ -13,7 +14,8 @@ export function useRevealInRow<T extends HTMLElement>() {
   const rowRef = useRef<T>(null);
   const reveal = useCallback((card: HTMLElement | null) => {
     const row = rowRef.current;
-    if (!row || !card) return;
+    // A card the pointer gave the focus to stays under the pointer.
+    if (!row || !card || focusFromPointer()) return;
     const start = card.offsetLeft;
     const end = start + card.offsetWidth;
     let target = row.scrollLeft;
