@@ -95,12 +95,36 @@ test('a held seek shows the frame of where it lands, from the region the track n
   await expect.poll(async () => (await shownPreview(page)).opacity, { timeout: 3000 }).toBe('0');
 });
 
+/**
+ * Notes in the page the moment the preview is drawn, with where the media stands just after:
+ * a step's preview stands for a second only, which polling from here may miss on a busy machine,
+ * and the media plays on while the test reads it.
+ */
+async function watchPreviewShown(page: Page) {
+  await page.getByTestId('seek-preview').evaluate((box: HTMLElement) => {
+    const seen: { position?: number; currentTime?: number } = {};
+    Object.assign(window, { previewShown: seen });
+    new MutationObserver((_changes, observer) => {
+      if (box.style.opacity !== '1') return;
+      observer.disconnect();
+      seen.position = Number(box.dataset.position);
+      setTimeout(() => (seen.currentTime = document.querySelector('video')!.currentTime), 0);
+    }).observe(box, { attributes: true, attributeFilter: ['style'] });
+  });
+}
+
+function previewShown(page: Page): Promise<{ position?: number; currentTime?: number }> {
+  return page.evaluate(() => (window as unknown as { previewShown: object }).previewShown);
+}
+
 test('a single step shows its preview', async ({ page }) => {
   await openWithPreviews(page);
+  await watchPreviewShown(page);
   await press15(page);
-  await expect.poll(async () => (await shownPreview(page)).opacity).toBe('1');
-  const stepped = await shownPreview(page);
-  expect(Math.abs(stepped.position - (await videoState(page)).currentTime)).toBeLessThan(1);
+  await expect.poll(async () => (await previewShown(page)).currentTime).toBeDefined();
+  const stepped = await previewShown(page);
+  expect(stepped.position).toBeGreaterThan(EPISODE.saved);
+  expect(Math.abs(stepped.position! - stepped.currentTime!)).toBeLessThan(1);
 });
 
 test('without a thumbnails track the bar keeps its bare time code', async ({ page }) => {

@@ -124,7 +124,7 @@ results.forEach((result, index) => {
   // their counts; the shards' reports are long, so they are repeated at the very end.
   for (const match of result.output.matchAll(/^\s+\d+ (failed|flaky)\n((?:\s{4}\S.*\n?)+)/gm)) {
     for (const line of match[2].split('\n').filter(Boolean))
-      troubled.push(`${match[1]}: ${line.trim()}`);
+      troubled.push(`${match[1]}: ${line.replace(/\s*─+\s*$/, '').trim()}`);
   }
 });
 if (broken && failed === 0) failed = 1;
