@@ -1,29 +1,32 @@
 import { LoadingSpinner } from '../LoadingSpinner';
+import type { GridPaging } from './useGridPaging';
 import { WindowedGrid, type WindowedGridProps } from './WindowedGrid';
 
-export interface PagedGridProps<Item> extends Omit<WindowedGridProps<Item>, 'footer'> {
-  /** A next page is on its way: its spinner stands below the last row. */
-  loadingNextPage: boolean;
-  onEndReached: () => void;
-  spinnerSize: number;
-  /** Places the spinner in the footer space that the grid's geometry keeps for it. */
-  spinnerClassName: string;
+/** The next page's spinner: its size, and the class that places it in the footer space. */
+export interface GridSpinner {
+  size: number;
+  className: string;
+}
+
+export interface PagedGridProps<Item> extends Omit<
+  WindowedGridProps<Item>,
+  'footer' | 'onEndReached'
+> {
+  paging: GridPaging;
+  /** Stands below the last row while a next page is on its way. */
+  spinner: GridSpinner;
 }
 
 /** A windowed grid of a paged list: it asks for the next page near its end and shows it coming. */
-export function PagedGrid<Item>({
-  loadingNextPage,
-  spinnerSize,
-  spinnerClassName,
-  ...gridProps
-}: PagedGridProps<Item>) {
+export function PagedGrid<Item>({ paging, spinner, ...gridProps }: PagedGridProps<Item>) {
   return (
     <WindowedGrid
       {...gridProps}
+      onEndReached={paging.onEndReached}
       footer={
-        loadingNextPage ? (
-          <div className={spinnerClassName}>
-            <LoadingSpinner size={spinnerSize} color="primary" />
+        paging.loadingNextPage ? (
+          <div className={spinner.className}>
+            <LoadingSpinner size={spinner.size} color="primary" />
           </div>
         ) : null
       }

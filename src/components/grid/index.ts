@@ -1,6 +1,6 @@
 export { WindowedGrid, type GridHandle, type WindowedGridProps } from './WindowedGrid';
-export { PagedGrid, type PagedGridProps } from './PagedGrid';
-export { useNextPage, type NextPages } from './useNextPage';
+export { PagedGrid, type GridSpinner, type PagedGridProps } from './PagedGrid';
+export { useGridPaging, type GridPaging, type NextPages } from './useGridPaging';
 export { gridBackTarget } from './gridBackTarget';
 export {
   gridCellLeft,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useGetVideosAll } from '../../api/videos';
 import type { Vod } from '../../api/records/vod';
-import { PagedGrid, useNextPage, type GridHandle } from '../../components/grid';
+import { PagedGrid, useGridPaging, type GridHandle } from '../../components/grid';
 import { VodCard } from '../../components/VodCard';
 import type { RootStackParamList } from '../../config/routes';
 import { FocusArea, focusFromPointer, requestFocus } from '../../platform/focus';
@@ -14,6 +14,7 @@ import { categoryGridGeometry, categoryGridOffset } from './categoryGrid';
 
 const BLOCKED: ('up' | 'down' | 'right')[] = ['up', 'down', 'right'];
 const NO_TITLES: Vod[] = [];
+const SPINNER = { size: 40, className: styles.spinner };
 
 function stepBack(): boolean {
   goBack();
@@ -32,15 +33,15 @@ export function AllVideosScreen({
   const focusKeyOf = useCallback((index: number) => `${keyPrefix}-${index}`, [keyPrefix]);
   useBackHandler(stepBack);
 
-  const { isFetchingNextPage } = videos;
-  const onEndReached = useNextPage(videos);
+  const paging = useGridPaging(videos);
 
   const hasTitles = titles.length > 0;
   useEffect(() => {
     if (hasTitles) requestFocus(focusKeyOf(0));
   }, [hasTitles, focusKeyOf]);
 
-  const geometry = useMemo(() => categoryGridGeometry(isFetchingNextPage), [isFetchingNextPage]);
+  const { loadingNextPage } = paging;
+  const geometry = useMemo(() => categoryGridGeometry(loadingNextPage), [loadingNextPage]);
   const renderCell = useCallback(
     (vod: Vod, index: number, placement: CSSProperties) => (
       <VodCard
@@ -74,10 +75,8 @@ export function AllVideosScreen({
         renderCell={renderCell}
         handleRef={gridRef}
         focusKeyOf={focusKeyOf}
-        onEndReached={onEndReached}
-        loadingNextPage={isFetchingNextPage}
-        spinnerSize={40}
-        spinnerClassName={styles.spinner}
+        paging={paging}
+        spinner={SPINNER}
         header={
           <ThemedText className={styles.heading} size={28} lineHeight={36} numberOfLines={1}>
             {name}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import type { Banner } from '../../api/records/banner';
 import type { Vod } from '../../api/records/vod';
 import { FadeCarouselComponent } from '../../components/FadeCarouselComponent';
-import { PagedGrid, type GridHandle } from '../../components/grid';
+import { PagedGrid, type GridHandle, type GridPaging } from '../../components/grid';
 import { VodCard } from '../../components/VodCard';
 import { focusFromPointer, requestFocus } from '../../platform/focus';
 import { SHEIGTH, SWIDTH, ThemedText } from '../../theme';
@@ -19,6 +19,7 @@ const STILL_MS = 5000;
 const BANNER_HEIGHT = 264;
 const carouselStyle = { width: SWIDTH, height: CAROUSEL_HEIGHT };
 const bannerStyle = { width: SWIDTH, height: BANNER_HEIGHT };
+const SPINNER = { size: 48, className: styles.spinner };
 
 export function libraryCardKey(index: number): string {
   return `my-videos-${index}`;
@@ -27,20 +28,13 @@ export function libraryCardKey(index: number): string {
 interface LibraryGridProps {
   titles: Vod[];
   banners: Banner[];
-  loadingNextPage: boolean;
-  onEndReached: () => void;
+  paging: GridPaging;
   /** Told the grid position of every card that gains the focus. */
   onCardFocus: (index: number) => void;
 }
 
 /** The library: the carousel that slides away once the focus is below the first grid row. */
-export function LibraryGrid({
-  titles,
-  banners,
-  loadingNextPage,
-  onEndReached,
-  onCardFocus,
-}: LibraryGridProps) {
+export function LibraryGrid({ titles, banners, paging, onCardFocus }: LibraryGridProps) {
   const gridHandle = useRef<GridHandle>(null);
   const [lowerRows, setLowerRows] = useState(false);
 
@@ -49,6 +43,7 @@ export function LibraryGrid({
     if (hasTitles) requestFocus(libraryCardKey(0));
   }, [hasTitles]);
 
+  const { loadingNextPage } = paging;
   const geometry = useMemo(() => myVideosGridGeometry(loadingNextPage), [loadingNextPage]);
   const renderCell = useCallback(
     (vod: Vod, index: number, placement: CSSProperties) => (
@@ -91,10 +86,8 @@ export function LibraryGrid({
           renderCell={renderCell}
           handleRef={gridHandle}
           focusKeyOf={libraryCardKey}
-          onEndReached={onEndReached}
-          loadingNextPage={loadingNextPage}
-          spinnerSize={48}
-          spinnerClassName={styles.spinner}
+          paging={paging}
+          spinner={SPINNER}
           style={{ overflow: 'visible' }}
           header={
             <ThemedText className={styles.heading} font="regular" size={22} lineHeight={28}>

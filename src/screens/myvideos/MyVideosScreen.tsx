@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useGetBanners } from '../../api/banners';
 import { useGetMyVideos } from '../../api/myVideos';
 import { ErrorScreen } from '../../components/ErrorScreen';
-import { gridBackTarget, useNextPage } from '../../components/grid';
+import { gridBackTarget, useGridPaging } from '../../components/grid';
 import { HomeScreenSkeleton } from '../../components/skeleton';
 import { handOffToPage, TabPageArea, useExitApp, useTabContext } from '../../components/tabs';
 import type { HomeTabParamList } from '../../config/routes';
@@ -36,7 +36,7 @@ export function MyVideosScreen({ navigation }: TabScreenProps<HomeTabParamList, 
   const onCardFocus = useCallback((index: number) => {
     focusedIndex.current = index;
   }, []);
-  const onEndReached = useNextPage(library);
+  const paging = useGridPaging(library);
 
   const goHome = () => {
     navigation.navigate('Home');
@@ -58,8 +58,7 @@ export function MyVideosScreen({ navigation }: TabScreenProps<HomeTabParamList, 
         <LibraryGrid
           titles={library.data}
           banners={banners.data?.banners ?? []}
-          loadingNextPage={library.isFetchingNextPage}
-          onEndReached={onEndReached}
+          paging={paging}
           onCardFocus={onCardFocus}
         />
       )}

@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Vod } from '../../api/records/vod';
-import { PagedGrid, type GridHandle } from '../../components/grid';
+import { PagedGrid, type GridHandle, type GridPaging } from '../../components/grid';
 import { FocusArea, focusFromPointer } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import { SearchCard } from './SearchCard';
@@ -18,15 +18,15 @@ import { POPULAR_HEADING } from './SearchStrip';
 import styles from './SearchScreen.module.css';
 
 const BLOCKED: ('down' | 'right')[] = ['down', 'right'];
+const SPINNER = { size: 40, className: styles.nextPageSpinner };
 
 export interface SearchResultsProps {
   /** The search text's generation: part of every focus key inside. */
   generation: string;
   titles: readonly Vod[];
   withHeading: boolean;
-  loadingNextPage: boolean;
+  paging: GridPaging;
   emptyView: EmptyViewKind;
-  onEndReached: () => void;
   onRetry: () => void;
   onFocusEnter: () => void;
   /** Told the grid position of every card that gains the focus. */
@@ -40,9 +40,8 @@ export const SearchResults = memo(function SearchResults({
   generation,
   titles,
   withHeading,
-  loadingNextPage,
+  paging,
   emptyView,
-  onEndReached,
   onRetry,
   onFocusEnter,
   onCardFocus,
@@ -50,8 +49,8 @@ export const SearchResults = memo(function SearchResults({
 }: SearchResultsProps) {
   const gridHandle = useRef<GridHandle>(null);
   const geometry = useMemo(
-    () => searchGridGeometry(withHeading, loadingNextPage),
-    [withHeading, loadingNextPage],
+    () => searchGridGeometry(withHeading, paging.loadingNextPage),
+    [withHeading, paging.loadingNextPage],
   );
   // The cards' places do not depend on the footer: a page starting or ending to load redraws none.
   const cardGeometry = useMemo(() => searchGridGeometry(withHeading, false), [withHeading]);
@@ -111,10 +110,8 @@ export const SearchResults = memo(function SearchResults({
           handleRef={gridHandle}
           focusKeyOf={focusKeyOf}
           onOffsetChange={followOffset}
-          onEndReached={onEndReached}
-          loadingNextPage={loadingNextPage}
-          spinnerSize={40}
-          spinnerClassName={styles.nextPageSpinner}
+          paging={paging}
+          spinner={SPINNER}
           endReachedThreshold={END_REACHED_VIEWS}
           header={
             withHeading ? (

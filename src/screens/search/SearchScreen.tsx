@@ -92,9 +92,8 @@ export function SearchScreen() {
           generation={generation}
           titles={shown.titles}
           withHeading={shown.withHeading}
-          loadingNextPage={shown.loadingNextPage}
+          paging={shown.paging}
           emptyView={shown.emptyView}
-          onEndReached={shown.onEndReached}
           onRetry={shown.onRetry}
           onFocusEnter={onGridFocus}
           onCardFocus={onCardFocus}

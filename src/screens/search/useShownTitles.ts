@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { Vod } from '../../api/records/vod';
 import { useGetSearchPopular, useGetSearchReults } from '../../api/search';
-import { useNextPage } from '../../components/grid';
+import { useGridPaging, type GridPaging } from '../../components/grid';
 import { emptyViewKind, type EmptyViewKind } from './SearchEmptyView';
 
 const NO_TITLES: Vod[] = [];
@@ -10,11 +10,10 @@ export interface ShownTitles {
   /** One list of titles for the grid: the hits' `_source` for a text, the popular list without. */
   titles: readonly Vod[];
   withHeading: boolean;
-  loadingNextPage: boolean;
+  paging: GridPaging;
   emptyView: EmptyViewKind;
   /** The results for a non-empty text have arrived (found or not). */
   resultsFetched: boolean;
-  onEndReached: () => void;
   onRetry: () => void;
 }
 
@@ -30,15 +29,15 @@ export function useShownTitles(searchText: string): ShownTitles {
   const found = useMemo(() => hits?.map((hit) => hit._source) ?? NO_TITLES, [hits]);
   const titles = searchText === '' ? (popular.data ?? NO_TITLES) : found;
 
-  const { isFetchingNextPage, refetch } = results;
-  const onEndReached = useNextPage(results);
+  const { refetch } = results;
+  const paging = useGridPaging(results);
   const onRetry = useCallback(() => void refetch(), [refetch]);
 
   const fetched = searchText !== '' && results.isFetched;
   return {
     titles,
     withHeading: searchText === '' && titles.length > 0,
-    loadingNextPage: isFetchingNextPage,
+    paging,
     emptyView: emptyViewKind({
       searchText,
       fetching: results.isFetching,
@@ -46,7 +45,6 @@ export function useShownTitles(searchText: string): ShownTitles {
       fetched,
     }),
     resultsFetched: fetched,
-    onEndReached,
     onRetry,
   };
 }
