@@ -1,40 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FocusArea, requestFocus, useFocusable } from '../../platform/focus';
+import { requestFocus } from '../../platform/focus';
 import { navigate } from '../../platform/navigation';
 import { focusedText, press, settleFocus } from '../../testing/remote';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { advanceTimers, TestButton, TestTabBar } from '../../testing/tabAreaFixture';
 import { BACK_TO_TAB_MS } from './handoffTimes';
-import { BottomTabCtx, TabPageArea, useSetTabPageRef, useTabContext } from './homeTabArea';
+import { BottomTabCtx, homeTabArea, TabPageArea } from './homeTabArea';
 import { useExitApp, type ExitAppOptions } from './useExitApp';
 
 vi.mock('../../platform/navigation', () => ({ navigate: vi.fn() }));
-
-function Button({ label, focusKey }: { label: string; focusKey: string }) {
-  const { ref } = useFocusable<HTMLDivElement>({ focusKey });
-  return <div ref={ref}>{label}</div>;
-}
-
-/** A bar with the tab's button, as the side bar does it: it fills `from` and sets the flag. */
-function Bar() {
-  const context = useTabContext()!;
-  const slot = useSetTabPageRef('Home', 'from');
-  slot.current = { focus: () => requestFocus('tab-button') };
-  return (
-    <FocusArea
-      onFocusEnter={() => (context.tabBarIsFocused = true)}
-      onFocusLeave={() => (context.tabBarIsFocused = false)}
-    >
-      <Button label="Главная" focusKey="tab-button" />
-    </FocusArea>
-  );
-}
 
 function Page({ options }: { options?: ExitAppOptions }) {
   useExitApp(options);
   return (
     <TabPageArea routeName="Home">
-      <Button label="Карточка 4" focusKey="card-4" />
+      <TestButton label="Карточка 4" focusKey="card-4" />
     </TabPageArea>
   );
 }
@@ -42,20 +23,13 @@ function Page({ options }: { options?: ExitAppOptions }) {
 async function showTabArea(options?: ExitAppOptions) {
   await renderWithProviders(
     <BottomTabCtx>
-      <Bar />
+      <TestTabBar area={homeTabArea} routeName="Home" label="Главная" focusKey="tab-button" />
       <Page options={options} />
     </BottomTabCtx>,
   );
   act(() => requestFocus('card-4'));
   await settleFocus();
   expect(focusedText()).toBe('Карточка 4');
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    vi.advanceTimersByTime(ms);
-  });
-  await settleFocus();
 }
 
 describe('Back on a tab page', () => {
@@ -74,13 +48,13 @@ describe('Back on a tab page', () => {
 
     await press('back');
     expect(callback).toHaveBeenCalledTimes(1);
-    await advance(BACK_TO_TAB_MS);
+    await advanceTimers(BACK_TO_TAB_MS);
     expect(focusedText()).toBe('Карточка 4');
 
     await press('back');
-    await advance(BACK_TO_TAB_MS - 1);
+    await advanceTimers(BACK_TO_TAB_MS - 1);
     expect(focusedText()).toBe('Карточка 4');
-    await advance(1);
+    await advanceTimers(1);
     expect(focusedText()).toBe('Главная');
     expect(navigate).not.toHaveBeenCalled();
 
@@ -93,7 +67,7 @@ describe('Back on a tab page', () => {
     await press('back');
     // Any key counts; this one moves nothing, so the focus can only change by the hand-off.
     await press('playPause');
-    await advance(BACK_TO_TAB_MS);
+    await advanceTimers(BACK_TO_TAB_MS);
     expect(focusedText()).toBe('Карточка 4');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -116,7 +90,7 @@ describe('Back on a tab page', () => {
   ])('%s', async (_case, options, opensExit) => {
     await showTabArea(options);
     await press('back');
-    await advance(BACK_TO_TAB_MS);
+    await advanceTimers(BACK_TO_TAB_MS);
     expect(vi.mocked(navigate).mock.calls.length > 0).toBe(opensExit);
     expect(focusedText()).toBe('Карточка 4');
   });
