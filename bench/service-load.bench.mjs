@@ -10,15 +10,15 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { FIXED_CODE, stackPorts, startService } from '../scripts/client-stack.mjs';
 import { round } from './support.mjs';
 
 const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18510);
-const ports = { client: PORT_BASE, api: PORT_BASE + 1, stream: PORT_BASE + 2, bare: PORT_BASE + 3 };
-const origin = (port) => `http://127.0.0.1:${port}`;
+const ports = stackPorts(PORT_BASE);
+const BARE_URL = `http://127.0.0.1:${PORT_BASE + 3}`;
 const CONNECTIONS = 100;
 const DURATION_S = 10;
 const PHONE = '79990000001';
-const FIXED_CODE = '1234';
 // A serial of the subscription with the viewer's progress on its first episode.
 const TITLE_ID = 7;
 const EPISODE_ID = 7;
@@ -86,7 +86,7 @@ async function waitFor(url, child, what) {
 
 async function signIn() {
   const post = (path, body) =>
-    fetch(`${origin(ports.api)}${path}`, {
+    fetch(`${ports.apiUrl}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -132,18 +132,15 @@ function figures(name, serviceRuns, bareRuns) {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'orva-bench-load-'));
-const service = startProcess(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-  PORT: String(ports.client),
-  API_PORT: String(ports.api),
-  STREAM_PORT: String(ports.stream),
-  HOST: '127.0.0.1',
-  ORVA_STATIC_DIR: join(dataDir, 'no-client'),
-  ORVA_DATA_DIR: dataDir,
-  ORVA_FIXED_CODE: FIXED_CODE,
-});
+let service;
 let bare;
 try {
-  await waitFor(`${origin(ports.stream)}/ready`, service, 'the reference service');
+  service = await startService({
+    ports,
+    staticDir: join(dataDir, 'no-client'),
+    dataDir,
+    devControls: false,
+  });
   const token = await signIn();
   const authorization = `Bearer ${token}`;
   const requests = {
@@ -157,7 +154,7 @@ try {
   };
   const answers = [];
   for (const request of Object.values(requests)) {
-    const answer = await fetch(`${origin(ports.stream)}${request.path}`, {
+    const answer = await fetch(`${ports.streamUrl}${request.path}`, {
       method: request.method,
       headers: { authorization, 'content-type': 'application/json' },
       body: request.body,
@@ -167,9 +164,9 @@ try {
   }
   bare = startProcess(process.execPath, ['--input-type=module', '-e', BARE_SERVER], {
     ORVA_BARE_ANSWERS: JSON.stringify(answers),
-    ORVA_BARE_PORT: String(ports.bare),
+    ORVA_BARE_PORT: String(PORT_BASE + 3),
   });
-  await waitFor(`${origin(ports.bare)}/api/categories/vods`, bare, 'the bare server');
+  await waitFor(`${BARE_URL}/api/categories/vods`, bare, 'the bare server');
 
   const result = {};
   for (const [name, request] of Object.entries(requests)) {
@@ -179,8 +176,8 @@ try {
       body: request.body,
     };
     console.error(`bench: ${name} (bare, service, service, bare)`);
-    const bareUrl = `${origin(ports.bare)}${request.path}`;
-    const serviceUrl = `${origin(ports.stream)}${request.path}`;
+    const bareUrl = `${BARE_URL}${request.path}`;
+    const serviceUrl = `${ports.streamUrl}${request.path}`;
     const first = await load(bareUrl, options);
     const services = [await load(serviceUrl, options), await load(serviceUrl, options)];
     const last = await load(bareUrl, options);
@@ -189,7 +186,7 @@ try {
   console.log(JSON.stringify({ service_load: result }));
 } finally {
   if (bare) stopProcess(bare);
-  stopProcess(service);
+  service?.stop();
   await new Promise((resolve) => setTimeout(resolve, 500));
   rmSync(dataDir, { recursive: true, force: true });
 }

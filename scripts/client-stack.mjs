@@ -173,7 +173,8 @@ export async function startService(options) {
       );
     }
     try {
-      if ((await fetch(`${ports.clientUrl}/`)).ok) return { stop };
+      // The client's listener opens last, and answers its health with or without a built client.
+      if ((await fetch(`${ports.clientUrl}/health`)).ok) return { stop };
     } catch {
       // Not listening yet.
     }
