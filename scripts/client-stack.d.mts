@@ -72,5 +72,9 @@ export function nationalDigits(phone: string): string;
 export function signInByKeys(
   page: AnyPage,
   phone: string,
-  options?: { code?: string; pressRetry?: boolean },
+  options?: {
+    code?: string;
+    pressRetry?: boolean;
+    onShown?: (screen: 'welcome' | 'phone-entry') => Promise<void>;
+  },
 ): Promise<void>;

@@ -292,15 +292,22 @@ export function nationalDigits(phone) {
 /**
  * From "Welcome" to the signed-in client, by remote keys only: "Войти", the number on the
  * keypad, "Продолжить", the code, "Ввод", "Далее". Ends when "HomeMain" is shown; the session
- * then survives reloads of the page. `pressRetry`: as for waitForFocusedLabel.
+ * then survives reloads of the page. `pressRetry`: as for waitForFocusedLabel. `onShown` is
+ * awaited with "welcome" and "phone-entry" as each screen stands ready, before the keys go on.
  */
-export async function signInByKeys(page, phone, { code = FIXED_CODE, pressRetry = false } = {}) {
+export async function signInByKeys(
+  page,
+  phone,
+  { code = FIXED_CODE, pressRetry = false, onShown = async () => {} } = {},
+) {
   const waitOptions = { pressRetry };
   await waitForFocusedLabel(page, 'Войти', waitOptions);
+  await onShown('welcome');
   await pressKey(page, 'select');
   await waitForFocusedLabel(page, '1', waitOptions);
   await typeOnKeypad(page, nationalDigits(phone), waitOptions);
   await waitForFocusedLabel(page, 'Продолжить', waitOptions);
+  await onShown('phone-entry');
   await pressKey(page, 'select');
   await page.waitForSelector('[data-screen^="screen-EnterCode-"]:not([data-screen-covered])', {
     timeout: STEP_TIMEOUT_MS,

@@ -9,16 +9,14 @@ import { chromium } from 'playwright-core';
 import {
   focusedLabel,
   pressKey,
-  pressKeypadKey,
+  signInByKeys,
   startStack,
-  typeOnKeypad,
   waitForFocusedLabel,
 } from './client-stack.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const OUT_DIR = 'docs/screenshots';
-const PHONE_DIGITS = '9990000001';
-const CODE = '1234';
+const PHONE = '79990000001';
 const FIRST_CARD = 'Полярная звезда';
 const MORE = 'Посмотреть все';
 /** Long enough for posters, backdrops and fades to settle before a picture is taken. */
@@ -76,21 +74,7 @@ async function openFromBar(page, from, to) {
 }
 
 async function signInShots(page) {
-  await waitForFocusedLabel(page, 'Войти');
-  await shoot(page, 'welcome');
-  await pressKey(page, 'select');
-  await waitForFocusedLabel(page, '1');
-  await typeOnKeypad(page, PHONE_DIGITS);
-  await waitForFocusedLabel(page, 'Продолжить');
-  await shoot(page, 'phone-entry');
-  await pressKey(page, 'select');
-  await waitForScreen(page, 'EnterCode');
-  await waitForFocusedLabel(page, '1');
-  await typeOnKeypad(page, CODE);
-  await pressKeypadKey(page, 'Ввод');
-  await waitForFocusedLabel(page, 'Далее');
-  await pressKey(page, 'select');
-  await waitForScreen(page, 'HomeMain');
+  await signInByKeys(page, PHONE, { onShown: (screen) => shoot(page, screen) });
 }
 
 async function browsingShots(page) {
