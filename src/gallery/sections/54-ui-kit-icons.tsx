@@ -10,6 +10,14 @@ const gridStyle = {
   gap: 8,
 } as const;
 
+/** The keyboard's own glyphs, each on a focused and a resting key. */
+const KEY_ICONS = [
+  'SpaceSymbol18Icon',
+  'RemoveSymbol18',
+  'RemoveSymbol24Icon',
+  'Enter24Icon',
+] as const;
+
 /** All 28 icons; the dark-by-default ones are shown on a light key so they can be seen. */
 export default function IconsSection() {
   return (
@@ -93,38 +101,19 @@ export default function IconsSection() {
         <icons.Radio24Icon selected />
         <icons.Radio24Icon />
       </IconCell>
-      <IconCell name="SpaceSymbol18Icon">
-        <KeyCap focused>
-          <icons.SpaceSymbol18Icon focused />
-        </KeyCap>
-        <KeyCap focused={false}>
-          <icons.SpaceSymbol18Icon />
-        </KeyCap>
-      </IconCell>
-      <IconCell name="RemoveSymbol18">
-        <KeyCap focused>
-          <icons.RemoveSymbol18 focused />
-        </KeyCap>
-        <KeyCap focused={false}>
-          <icons.RemoveSymbol18 />
-        </KeyCap>
-      </IconCell>
-      <IconCell name="RemoveSymbol24Icon">
-        <KeyCap focused>
-          <icons.RemoveSymbol24Icon focused />
-        </KeyCap>
-        <KeyCap focused={false}>
-          <icons.RemoveSymbol24Icon />
-        </KeyCap>
-      </IconCell>
-      <IconCell name="Enter24Icon">
-        <KeyCap focused>
-          <icons.Enter24Icon focused />
-        </KeyCap>
-        <KeyCap focused={false}>
-          <icons.Enter24Icon />
-        </KeyCap>
-      </IconCell>
+      {KEY_ICONS.map((name) => {
+        const Icon = icons[name];
+        return (
+          <IconCell key={name} name={name}>
+            <KeyCap focused>
+              <Icon focused />
+            </KeyCap>
+            <KeyCap focused={false}>
+              <Icon />
+            </KeyCap>
+          </IconCell>
+        );
+      })}
       <IconCell name="Info20Icon">
         <KeyCap focused>
           <icons.Info20Icon />
