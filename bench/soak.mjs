@@ -99,7 +99,8 @@ async function readings(page, cdp, withHeap) {
       document.querySelector('[data-screen]:not([data-screen-covered])')?.dataset.screen ?? '',
   }));
   const reading = {
-    screen: shown.screen.replace(/^screen-/, '').replace(/-[^-]+$/, ''),
+    // The host's name is the route's key: its name, a dash and an id that may hold dashes too.
+    screen: shown.screen.replace(/^screen-([^-]+).*$/, '$1'),
     videos: shown.videos,
     engines: engines.length,
     buffered_mb: megabytes(engines.reduce((sum, engine) => sum + engine.bytes, 0)),
