@@ -41,6 +41,21 @@ function settled(page: Page): Promise<void> {
   );
 }
 
+/** A hover and a click on a covered point leave the focus on `focused`. */
+async function expectPointerRefused(
+  page: Page,
+  point: { x: number; y: number },
+  focused: string,
+): Promise<void> {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.move(point.x + 4, point.y + 4);
+  await settled(page);
+  expect(await focusedLabel(page)).toBe(focused);
+  await page.mouse.click(point.x, point.y);
+  await settled(page);
+  expect(await focusedLabel(page)).toBe(focused);
+}
+
 function card(page: Page, row: number, title: string): Locator {
   return page.locator(`[data-row-index="${row}"] [aria-label="${title}"]`);
 }
@@ -149,13 +164,7 @@ test('the page under the update prompt takes neither the hover nor the click', a
   await expect(page.getByRole('dialog', { name: 'Вышло обновление' })).toBeVisible();
   await expectFocused(page, 'Обновить');
   const covered = await centreOf(page.getByRole('button', { name: 'Моя видеотека' }));
-  await page.mouse.move(covered.x, covered.y);
-  await page.mouse.move(covered.x + 4, covered.y + 4);
-  await settled(page);
-  expect(await focusedLabel(page)).toBe('Обновить');
-  await page.mouse.click(covered.x, covered.y);
-  await settled(page);
-  expect(await focusedLabel(page)).toBe('Обновить');
+  await expectPointerRefused(page, covered, 'Обновить');
   await expect(page.locator('[aria-current="page"]')).toHaveAttribute('aria-label', 'Главная');
 });
 
@@ -173,13 +182,7 @@ test.describe('a card under a modal', () => {
     await press(page, 'select');
     await expect(page.getByTestId('qr-modal')).toBeVisible();
     await expectFocused(page, 'Закрыть');
-    await page.mouse.move(covered.x, covered.y);
-    await page.mouse.move(covered.x + 4, covered.y + 4);
-    await settled(page);
-    expect(await focusedLabel(page)).toBe('Закрыть');
-    await page.mouse.click(covered.x, covered.y);
-    await settled(page);
-    expect(await focusedLabel(page)).toBe('Закрыть');
+    await expectPointerRefused(page, covered, 'Закрыть');
     await expect(page.getByTestId('qr-modal')).toBeVisible();
 
     await press(page, 'back');
