@@ -1,5 +1,4 @@
 import type { AddEventListenersOptions, Key } from '@noriginmedia/norigin-spatial-navigation-core';
-import { forgetPointerFocus } from './focusRequests';
 
 export type EngineKey = Key;
 
@@ -18,7 +17,6 @@ export function disconnectEngineInput(): void {
 }
 
 export function pressEngineKey(key: EngineKey, event: Event): void {
-  forgetPointerFocus();
   input?.keyDown?.(key, event);
 }
 

@@ -2,6 +2,7 @@ export type { ComputeLayout, Direction, FocusRect, NextChild } from './types';
 export { initFocusEngine, getFocusedKey } from './engine';
 export {
   focusFromPointer,
+  forgetPointerFocus,
   releaseFocus,
   requestFocus,
   requestFocusOrRelease,

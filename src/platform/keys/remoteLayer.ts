@@ -1,5 +1,4 @@
 import { pressEngineKey, releaseEngineKey } from '../focus/engineInput';
-import { leavePointerMode } from '../pointer/pointerMode';
 import { noteKey, notePress } from './afterNoKey';
 import { dispatchBack } from './backHandlers';
 import { resolveRemoteKey } from './keyTable';
@@ -63,8 +62,6 @@ function onKeyDown(event: KeyboardEvent): void {
   noteKey();
   if (!repeat) notePress();
   if (isArrow(key)) {
-    // The D-pad takes over again, from the control that holds the focus (the hovered one).
-    leavePointerMode();
     if (!repeat) {
       emitRemoteEvent({ eventType: key });
       longPresses.press(key);

@@ -1,10 +1,12 @@
 import {
   canTakeFocus,
+  forgetPointerFocus,
   getFocusedKey,
   pointerTargetAt,
   requestPointerFocus,
   type PointerTarget,
 } from '../focus';
+import { resolveRemoteKey } from '../keys/keyTable';
 import { isRemoteHeld } from '../keys/remoteHold';
 import { motionMs } from '../screen/reducedMotion';
 import { enterPointerMode, isPointerMode, leavePointerMode, startInKeyMode } from './pointerMode';
@@ -177,6 +179,18 @@ function onWheel(event: WheelEvent): void {
   }, motionMs(WHEEL_SETTLE_MS));
 }
 
+/**
+ * An arrow gives the D-pad the client back, from the control that holds the focus (the hovered
+ * one), and its moves are the keys' own from then on. Heard beside the key layer, which does not
+ * need to know of the pointer.
+ */
+function onKeyDown(event: KeyboardEvent): void {
+  const key = resolveRemoteKey(event);
+  if (key !== 'up' && key !== 'down' && key !== 'left' && key !== 'right') return;
+  forgetPointerFocus();
+  leavePointerMode();
+}
+
 function onCursorState(event: Event): void {
   const visible = (event as CustomEvent<{ visibility?: boolean }>).detail?.visibility;
   if (visible) enterPointerMode();
@@ -207,6 +221,7 @@ export function startPointer(): void {
   window.addEventListener('mousedown', onMouseDown, true);
   window.addEventListener('mouseup', onMouseUp, true);
   window.addEventListener('wheel', onWheel, { capture: true, passive: false });
+  window.addEventListener('keydown', onKeyDown, { capture: true, passive: true });
   // A long press of a pointer remote or a right click would open the browser's own menu.
   window.addEventListener('contextmenu', (event) => event.preventDefault(), true);
   document.addEventListener(WEBOS_CURSOR_EVENT, onCursorState);
