@@ -18,7 +18,7 @@ import {
   waitForFocus,
 } from './home-probes.mjs';
 import { posterFigures, posterProbe } from './home-posters.mjs';
-import { KEY_TO_PAINT_PROBE, summarise } from './support.mjs';
+import { KEY_TO_PAINT_PROBE, ratioToFloor, summarise } from './support.mjs';
 import { signInByKeys, startStack } from '../scripts/client-stack.mjs';
 import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
 
@@ -232,6 +232,10 @@ try {
   await bare.close();
   console.log(
     JSON.stringify({
+      ratios: {
+        home_along_row: ratioToFloor(home.modern.along_row.p95, home.bare.p95),
+        home_between_rows: ratioToFloor(home.modern.between_rows.p95, home.bare.p95),
+      },
       home_key_to_paint_4x: { ...home.modern, bare: home.bare },
       home_ratio_p95_4x: modernRatio,
       home_legacy_key_to_paint_4x: home.legacy,

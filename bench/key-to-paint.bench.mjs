@@ -1,5 +1,6 @@
 // Key-down to focus painted on the synthetic 40 × 40 windowed grid (the real focus engine and key
-// layer) and on the bare page that only moves a class (the floor), at 1× and 4× CPU throttle.
+// layer) and on the bare page that only moves a class (the floor), at 1× and 4× CPU throttle, the
+// two taking turns lap by lap.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
-import { BARE_PAGE_PROBE, KEY_TO_PAINT_PROBE, serve, summarise } from './support.mjs';
+import { BARE_PAGE_PROBE, KEY_TO_PAINT_PROBE, ratioToFloor, serve, summarise } from './support.mjs';
 
 const THROTTLE_RATES = [1, 4];
 const WARM_UP_PRESSES = 24;
@@ -15,14 +16,16 @@ const WARM_UP_PRESSES = 24;
 const PAUSE_BETWEEN_PRESSES_MS = 60;
 const SAMPLE_TIMEOUT_MS = 5000;
 
+const LAPS = 4;
+
 /**
- * Every press moves the focus on both pages. Per lap: along a row, down into a row never visited
- * (its first card), along it, up (back to the remembered card), back along both rows, and down.
- * 4 laps of 64 presses: 256 presses over 9 rows and 31 columns.
+ * Every press moves the focus on both pages. A lap: along a row, down into a row never visited
+ * (its first card), along it, up (back to the remembered card), back along both rows, and down:
+ * 64 presses; 4 laps go over 9 rows and 31 columns.
  */
-function keySequence() {
+function lap() {
   const along = (name) => Array(15).fill(name);
-  const lap = [
+  return [
     ...along('right'),
     'down',
     ...along('right'),
@@ -32,7 +35,6 @@ function keySequence() {
     ...along('left'),
     'down',
   ];
-  return [...lap, ...lap, ...lap, ...lap];
 }
 
 async function pressAndWait(page, name) {
@@ -44,31 +46,51 @@ async function pressAndWait(page, name) {
   await page.waitForTimeout(PAUSE_BETWEEN_PRESSES_MS);
 }
 
-async function measure(browser, url, probe, rate) {
+/** A page at `rate`, warmed up; `walk` runs one lap and hands back its samples. */
+async function open(browser, url, probe, rate) {
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  await page.addInitScript(probe);
+  await page.goto(url);
+  await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
+  await page.waitForTimeout(300);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  for (let press = 0; press < WARM_UP_PRESSES; press += 1) {
+    await pressAndWait(page, press % 2 === 0 ? 'right' : 'left');
+  }
+  return {
+    async walk() {
+      await page.bringToFront();
+      await page.evaluate(() => {
+        window.__keyToPaint = [];
+      });
+      for (const name of lap()) await pressAndWait(page, name);
+      const samples = await page.evaluate(() => window.__keyToPaint);
+      if (samples.some((sample) => sample < 0)) {
+        throw new Error(
+          `${url}: a press did not move the focus; the key sequence and the page disagree`,
+        );
+      }
+      return samples;
+    },
+    close: () => page.close(),
+  };
+}
+
+/** The grid and the bare page take turns lap by lap, so that a busy moment weighs on both. */
+async function measure(browser, origin, rate) {
+  const app = await open(browser, `${origin}/grid.html`, KEY_TO_PAINT_PROBE, rate);
+  const bare = await open(browser, `${origin}/bare.html`, BARE_PAGE_PROBE, rate);
   try {
-    await page.addInitScript(probe);
-    await page.goto(url);
-    await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
-    await page.waitForTimeout(300);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    for (let press = 0; press < WARM_UP_PRESSES; press += 1) {
-      await pressAndWait(page, press % 2 === 0 ? 'right' : 'left');
+    const samples = { app: [], bare: [] };
+    for (let turn = 0; turn < LAPS; turn += 1) {
+      const order = turn % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const side of order) samples[side].push(...(await (side === 'app' ? app : bare).walk()));
     }
-    await page.evaluate(() => {
-      window.__keyToPaint = [];
-    });
-    for (const name of keySequence()) await pressAndWait(page, name);
-    const samples = await page.evaluate(() => window.__keyToPaint);
-    if (samples.some((sample) => sample < 0)) {
-      throw new Error(
-        `${url}: a press did not move the focus; the key sequence and the page disagree`,
-      );
-    }
-    return summarise(samples);
+    return { app: summarise(samples.app), bare: summarise(samples.bare) };
   } finally {
-    await page.close();
+    await app.close();
+    await bare.close();
   }
 }
 
@@ -90,18 +112,9 @@ try {
   browser = await chromium.launch({ executablePath });
   const keyToPaint = {};
   for (const rate of THROTTLE_RATES) {
-    keyToPaint[`app_${rate}x`] = await measure(
-      browser,
-      `${origin}/grid.html`,
-      KEY_TO_PAINT_PROBE,
-      rate,
-    );
-    keyToPaint[`bare_${rate}x`] = await measure(
-      browser,
-      `${origin}/bare.html`,
-      BARE_PAGE_PROBE,
-      rate,
-    );
+    const { app, bare } = await measure(browser, origin, rate);
+    keyToPaint[`app_${rate}x`] = app;
+    keyToPaint[`bare_${rate}x`] = bare;
   }
   const ordered = {
     app_1x: keyToPaint.app_1x,
@@ -109,8 +122,10 @@ try {
     bare_1x: keyToPaint.bare_1x,
     bare_4x: keyToPaint.bare_4x,
   };
-  const ratio = Math.round((ordered.app_4x.p95 / ordered.bare_4x.p95) * 100) / 100;
-  console.log(JSON.stringify({ key_to_paint: ordered, ratio_p95_4x: ratio }));
+  const platform = ratioToFloor(ordered.app_4x.p95, ordered.bare_4x.p95);
+  console.log(
+    JSON.stringify({ ratios: { platform }, key_to_paint: ordered, ratio_p95_4x: platform.ratio }),
+  );
 } finally {
   await browser?.close();
   server?.close();

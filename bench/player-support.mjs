@@ -1,11 +1,13 @@
 // What the playback benchmarks share: the client and the reference service on a private block of
 // ports (the client stack), Chromium, and the remote's keys (sign-in included) as a person presses
 // them. Nothing here measures.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
+  focusedLabel,
   pressKey,
   signInByKeys,
   stackPorts,
@@ -16,7 +18,8 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 
 /** Well away from the browser tests' blocks, so that a benchmark can run beside them. */
 const PORT_BASE = Number(process.env.ORVA_BENCH_PORT_BASE ?? 18940);
-const STEP_TIMEOUT_MS = 15_000;
+/** Generous: a machine shared with other runs can take seconds over a step at 4×. */
+const STEP_TIMEOUT_MS = 30_000;
 /** The first card of the home screen: a film never started by the benchmarks' account. */
 const TITLE = 'Полярная звезда';
 const FRAME_TIMEOUT_MS = 15_000;
@@ -32,6 +35,7 @@ export async function startStack() {
     // The benchmarks open the client far more often than a person would; the service's
     // per-address limits are not what they measure.
     stack = await startClientStack({ workDir, portBase: PORT_BASE, relaxedLimits: true });
+    writeEngineFloor(join(workDir, 'client'));
     const executablePath = findChromium();
     if (!executablePath) throw new Error("no Chromium found: install Debian's chromium");
     const browser = await chromium.launch({
@@ -51,6 +55,75 @@ export async function startStack() {
     rmSync(workDir, { recursive: true, force: true });
     throw error;
   }
+}
+
+const ENGINE_FLOOR_PAGE = 'engine-floor.html';
+
+/**
+ * The floor of the first frame: a page beside the client, served by the same service (the same
+ * origin for the streams' CORS), with hls.js's full build loaded and nothing else. The key press
+ * creates the engine on the given stream and start position, with the player's start rules (its
+ * worker, the first variant chosen before anything loads, play once the media is attached).
+ */
+function writeEngineFloor(staticDir) {
+  const engine = createRequire(import.meta.url).resolve('hls.js/dist/hls.min.js');
+  copyFileSync(engine, join(staticDir, 'engine-floor.js'));
+  writeFileSync(
+    join(staticDir, ENGINE_FLOOR_PAGE),
+    `<!doctype html><html><body style="margin:0;background:#000">
+<video style="width:1920px;height:1080px;display:block"></video>
+<script src="./engine-floor.js"></script>
+<script>
+  window.addEventListener('keydown', () => {
+    const { source, position } = window.__floorStart;
+    const video = document.querySelector('video');
+    const hls = new Hls({
+      autoStartLoad: false,
+      maxBufferLength: 30,
+      maxMaxBufferLength: 60,
+      maxBufferSize: 30000000,
+      backBufferLength: 30,
+      enableWorker: true,
+      startPosition: position,
+    });
+    hls.on(Hls.Events.MANIFEST_PARSED, (_event, data) => {
+      let chosen = 0;
+      data.levels.forEach((level, index) => {
+        if (level.height <= 720 && level.height > data.levels[chosen].height) chosen = index;
+      });
+      hls.startLevel = chosen;
+      hls.startLoad(position);
+    });
+    hls.on(Hls.Events.MEDIA_ATTACHED, () => video.play());
+    hls.loadSource(source);
+    hls.attachMedia(video);
+  }, { once: true });
+</script></body></html>`,
+  );
+}
+
+/** The stream the client's player opened last, and the media time of its first frame. */
+export async function lastStreamStart(page) {
+  return page.evaluate(() => {
+    const master = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('/master.m3u8'))
+      .pop();
+    const { keys, frames } = window.__playerBench;
+    const pressed = keys[keys.length - 1];
+    const first = frames.find((frame) => frame.presented >= pressed);
+    return master && first ? { source: master, position: first.mediaTime } : null;
+  });
+}
+
+/** Opens the floor page, ready for the key that creates the engine on `start`. */
+export async function openEngineFloor(page, start) {
+  await page.goto(`${clientUrl}/${ENGINE_FLOOR_PAGE}`);
+  await page.waitForFunction(() => typeof window.Hls === 'function');
+  await page.evaluate((value) => {
+    window.__floorStart = value;
+  }, start);
 }
 
 /** Back to the seed: saved positions, faults and pending codes. */
@@ -102,21 +175,48 @@ export function watchFrames() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+const WATCH = 'Смотреть';
+const RESUME = 'Продолжить просмотр';
+
+/** Waits until the focus stands on one of `labels`; gives that label. */
+async function waitForOneOf(page, labels) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  for (;;) {
+    const focused = await focusedLabel(page);
+    if (labels.includes(focused)) return focused;
+    if (Date.now() > deadline) {
+      throw new Error(`the focus never reached "${labels.join('" or "')}" (it is on "${focused}")`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
 export async function openTitlePage(page) {
   // Leaving the last player reports its position; let that land before the data is reset, so
-  // that the title opens unwatched ("Смотреть", from the start) every time.
-  await page.goto('about:blank');
-  await resetService();
-  await page.goto(`${clientUrl}/`);
-  await waitForFocus(page, TITLE);
-  await press(page, 'select');
-  await waitForFocus(page, 'Смотреть');
+  // that the title opens unwatched ("Смотреть", from the start) every time. A report the page
+  // could not finish is sent again by the next start, and may land after the reset: the title
+  // then offers to resume, and the start is made once more with nothing left to send.
+  for (let attempt = 0; ; attempt += 1) {
+    await page.goto('about:blank');
+    await resetService();
+    await page.goto(`${clientUrl}/`);
+    await waitForFocus(page, TITLE);
+    await press(page, 'select');
+    if ((await waitForOneOf(page, [WATCH, RESUME])) === WATCH) return;
+    if (attempt === 2) throw new Error(`"${TITLE}" keeps a position the reset does not clear`);
+  }
 }
 
 export async function throttle(page, rate) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
+}
+
+/** Back to full speed, so that the next page opens as quickly as the machine allows. */
+export async function unthrottle(cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
 }
 
 /** Key-down of the last press to the first frame presented after it at `fromMediaTime` or later. */

@@ -1,12 +1,17 @@
 // Playback against the reference service in Chromium, at 1× and 4× CPU throttle:
 // - "Смотреть" on a title's page → the first frame presented (a fresh page each time: the engine's
-//   chunk is loaded and compiled again, the disk cache is warm), median of 10;
+//   chunk is loaded and compiled again, the disk cache is warm), median of 10; in turns with the
+//   floor: hls.js alone on a page of its own, created by the key press on the stream and at the
+//   start position that the client's player took in the run before;
 // - +15 s on the knob → the first frame of the new position presented, median of 10;
 // - dropped frames over a long playback at 4× (10 minutes unless ORVA_BENCH_PLAYBACK_MINUTES says
 //   otherwise), from the element's own playback quality counters.
+import { ratioToFloor } from './support.mjs';
 import {
   keyToFrame,
+  lastStreamStart,
   median,
+  openEngineFloor,
   openTitlePage,
   press,
   resetService,
@@ -14,6 +19,7 @@ import {
   signIn,
   startStack,
   throttle,
+  unthrottle,
   waitForFocus,
   watchFrames,
 } from './player-support.mjs';
@@ -32,16 +38,39 @@ const summary = (samples) => ({
   n: samples.length,
 });
 
+async function clientFirstFrame(page, rate) {
+  await openTitlePage(page);
+  const cdp = await throttle(page, rate);
+  await press(page, 'select');
+  const sample = await keyToFrame(page);
+  await unthrottle(cdp);
+  const start = await lastStreamStart(page);
+  if (!start) throw new Error('the player opened no stream');
+  return { sample, start };
+}
+
+async function floorFirstFrame(page, rate, start) {
+  await openEngineFloor(page, start);
+  const cdp = await throttle(page, rate);
+  await press(page, 'select');
+  const sample = await keyToFrame(page);
+  await unthrottle(cdp);
+  return sample;
+}
+
+/** The client and the floor take turns, so that a busy moment of the machine weighs on both. */
 async function firstFrame(page, rate) {
-  const samples = [];
+  const client = [];
+  const floor = [];
+  let { start } = await clientFirstFrame(page, rate);
   for (let run = 0; run < RUNS; run += 1) {
-    await openTitlePage(page);
-    const cdp = await throttle(page, rate);
-    await press(page, 'select');
-    samples.push(await keyToFrame(page));
-    await cdp.detach();
+    if (run % 2 === 0) floor.push(await floorFirstFrame(page, rate, start));
+    const measured = await clientFirstFrame(page, rate);
+    client.push(measured.sample);
+    start = measured.start;
+    if (run % 2 === 1) floor.push(await floorFirstFrame(page, rate, start));
   }
-  return summary(samples);
+  return { client: summary(client), floor: summary(floor) };
 }
 
 async function seekToFrame(page, rate) {
@@ -107,13 +136,16 @@ try {
   await resetService();
   await signIn(page, PHONE);
   const first = {};
+  const floor = {};
   const seek = {};
   for (const rate of THROTTLE_RATES) {
-    first[`${rate}x`] = await firstFrame(page, rate);
+    ({ client: first[`${rate}x`], floor: floor[`${rate}x`] } = await firstFrame(page, rate));
     seek[`${rate}x`] = await seekToFrame(page, rate);
     console.error(
       `player bench ${rate}x: first frame`,
       first[`${rate}x`],
+      'engine alone',
+      floor[`${rate}x`],
       'seek',
       seek[`${rate}x`],
     );
@@ -121,7 +153,14 @@ try {
   const playback = await droppedFrames(page);
   console.log(
     JSON.stringify({
+      ratios: Object.fromEntries(
+        THROTTLE_RATES.map((rate) => [
+          `first_frame_${rate}x`,
+          ratioToFloor(first[`${rate}x`].median, floor[`${rate}x`].median),
+        ]),
+      ),
       player_first_frame_ms: first,
+      player_first_frame_engine_alone_ms: floor,
       player_seek_frame_ms: seek,
       player_dropped_frames_4x: playback,
     }),

@@ -8,9 +8,19 @@ import { e2ePorts } from '../scripts/e2e-ports.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { openSearch } from '../e2e/search-helpers';
 import { expectFocused, press } from '../e2e/support';
-import { KEY_TO_PAINT_PROBE as PROBE, NO_MOVE, round, summarise } from './support.mjs';
+import {
+  KEY_TO_PAINT_PROBE as PROBE,
+  NO_MOVE,
+  ratioToFloor,
+  round,
+  summarise,
+} from './support.mjs';
 
-const PORT_BASE = Number(process.env.ORVA_BENCH_SEARCH_PORT_BASE ?? 18805);
+// Beside the other benchmarks' block when that is moved, so that one setting moves them all.
+const PORT_BASE = Number(
+  process.env.ORVA_BENCH_SEARCH_PORT_BASE ??
+    (process.env.ORVA_BENCH_PORT_BASE ? Number(process.env.ORVA_BENCH_PORT_BASE) + 10 : 18805),
+);
 // The shared sign-in helpers find the service's dev controls through this.
 process.env.ORVA_E2E_PORT_BASE = String(PORT_BASE);
 const THROTTLE_RATES = [1, 4];
@@ -218,6 +228,10 @@ try {
   const ratio = (what: string) => round(figures[`${what}_4x`].p95 / figures.bare_4x.p95);
   console.log(
     JSON.stringify({
+      ratios: {
+        search_keyboard: ratioToFloor(figures.keyboard_4x.p95, figures.bare_4x.p95),
+        search_grid: ratioToFloor(figures.grid_4x.p95, figures.bare_4x.p95),
+      },
       search_key_to_paint: figures,
       search_grid_titles: titles,
       search_p95_4x_within_33ms: meetsTarget,

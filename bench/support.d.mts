@@ -10,3 +10,7 @@ export declare function summarise(samples: number[]): {
 export declare const NO_MOVE: -1;
 export declare const KEY_TO_PAINT_PROBE: string;
 export declare function serve(root: string): Promise<Server>;
+export declare function ratioToFloor(
+  app: number,
+  floor: number,
+): { app: number; floor: number; ratio: number };

@@ -79,3 +79,11 @@ export function serve(root) {
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
+
+/**
+ * One entry of the top-level `ratios` object: a figure of the client, the floor measured beside
+ * it in the same run, and the one over the other.
+ */
+export function ratioToFloor(app, floor) {
+  return { app, floor, ratio: Math.round((app / floor) * 100) / 100 };
+}

@@ -1,7 +1,9 @@
 // `npm run bench`: runs every benchmark in bench/ (*.bench.mjs with node, *.bench.ts with tsx),
 // each printing its figures as one JSON object on its last line, and prints them merged as one
 // JSON object on the last line. The keys below always appear, in this order (null when a
-// benchmark failed), so that runs compare line by line.
+// benchmark failed), so that runs compare line by line; so do the keys of `ratios`, each figure
+// beside its floor, which every benchmark fills in part. Names given on the command line run only
+// the benchmarks whose file names hold one of them (`npm run bench -- player key-to-paint`).
 //
 // `npm run bench -- --soak` adds the 30-minute soak (bench/soak.mjs) after them;
 // `--soak-minutes=N` makes it N minutes.
@@ -9,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const STABLE_KEYS = [
+  'ratios',
   'startup_js_gzip_kb',
   'legacy_startup_js_gzip_kb',
   'legacy_to_modern_startup_js',
@@ -30,12 +33,26 @@ if (soakMinutes !== undefined && !(Number(soakMinutes) > 0)) {
   process.exit(2);
 }
 
+const RATIO_KEYS = [
+  'home_along_row',
+  'home_between_rows',
+  'search_keyboard',
+  'search_grid',
+  'platform',
+  'first_frame_1x',
+  'first_frame_4x',
+];
+
+const only = process.argv.slice(2).filter((argument) => !argument.startsWith('--'));
 const files = readdirSync('bench')
   .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
 if (soak) files.push(SOAK_FILE);
 
 const merged = Object.fromEntries(STABLE_KEYS.map((key) => [key, null]));
+const ratios = Object.fromEntries(RATIO_KEYS.map((key) => [key, null]));
+merged.ratios = ratios;
 const failures = {};
 for (const name of files) {
   const [command, args] = name.endsWith('.ts')
@@ -51,7 +68,9 @@ for (const name of files) {
   const lastLine = (run.stdout ?? '').trim().split('\n').pop() ?? '';
   try {
     if (run.status !== 0) throw new Error(`exited with ${run.status}`);
-    Object.assign(merged, JSON.parse(lastLine));
+    const { ratios: someRatios, ...figures } = JSON.parse(lastLine);
+    Object.assign(merged, figures);
+    Object.assign(ratios, someRatios);
   } catch (error) {
     failures[name] = error instanceof Error ? error.message : String(error);
   }
