@@ -31,7 +31,7 @@ export const LEGACY_POLYFILLS = [
   { api: 'Array.prototype.findLast', since: 97, module: 'es.array.find-last' },
   { api: 'Array.prototype.findLastIndex', since: 97, module: 'es.array.find-last-index' },
   // The query library aborts every request through one; core-js has none. The "only" build leaves
-  // fetch alone: the HTTP client goes through XMLHttpRequest.
+  // fetch alone: the HTTP client's time limit does not rest on aborting a fetch.
   {
     api: 'AbortController',
     since: 66,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from './fetchClient';
 import { mainApiAddress } from './addresses';
 
 /** One report from the field, as the service stores it. */
@@ -22,14 +22,16 @@ export interface ClientReport {
 
 const REPORTS_TIMEOUT_MS = 15_000;
 
+const reportsClient = createHttpClient({ withCredentials: false });
+
 /**
  * Sends a batch of reports. Outside the one HTTP client on purpose: a report carries no token
  * and no cookie, and a failure to report must neither end a session nor count as an outage.
  */
 export async function postClientReports(reports: readonly ClientReport[]): Promise<void> {
-  await axios.post(
+  await reportsClient.post(
     mainApiAddress('/client-reports'),
     { reports },
-    { withCredentials: false, timeout: REPORTS_TIMEOUT_MS },
+    { timeout: REPORTS_TIMEOUT_MS },
   );
 }

@@ -1,34 +1,29 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError, refusedAnswer, type RequestConfig } from './fetchClient';
 import { limitReadTime, READ_TIMEOUT_MS } from './httpClient';
 import { READ_RETRIES, retryReadsPolicy } from './policies';
 import { MalformedAnswerError } from './requestErrors';
 
-const config = (method: string): InternalAxiosRequestConfig => ({
+const config = (method: 'get' | 'post'): RequestConfig => ({
+  url: 'http://127.0.0.1:8082/api/vods/1',
   method,
-  headers: new AxiosHeaders(),
+  headers: {},
 });
 
-function answered(status: number): AxiosError {
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config('get'), undefined, {
-    status,
-    statusText: String(status),
-    data: {},
-    headers: {},
-    config: config('get'),
-  });
+function answered(status: number): HttpError {
+  return refusedAnswer({ status, data: {}, headers: {}, config: config('get') });
 }
 
 describe('the retry rule of reads', () => {
   it.each([
     ['a 503 answer', answered(503), true],
     ['a 500 answer', answered(500), true],
-    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), true],
-    ['a time-out', new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'), true],
+    ['no answer at all', new HttpError('Network Error', 'ERR_NETWORK'), true],
+    ['a time-out', new HttpError('timeout of 15000ms exceeded', 'ECONNABORTED'), true],
     ['a dead session (401, which signs out at once)', answered(401), false],
     ['a missing title (404)', answered(404), false],
     ['a malformed answer', new MalformedAnswerError('/api/vods/1', 'an object'), false],
-    ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED'), false],
+    ['a cancelled request', new HttpError('canceled', 'ERR_CANCELED'), false],
   ])('tries again after %s: %s', (_case, error, retries) => {
     expect(retryReadsPolicy.retry(0, error)).toBe(retries);
   });

@@ -14,8 +14,8 @@ export interface SaveProgressInput {
   keepalive?: boolean;
 }
 
-// Only fetch can keep a request alive past the page; the token interceptor still applies.
-const KEEPALIVE_REQUEST = { adapter: 'fetch', fetchOptions: { keepalive: true } } as const;
+// The token interceptor still applies to a request kept alive past the page.
+const KEEPALIVE_REQUEST = { keepalive: true } as const;
 
 export async function postUserProgress(input: SaveProgressInput): Promise<void> {
   const body: ProgressBody = { progress: input.progress };

@@ -1,17 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError, refusedAnswer } from './fetchClient';
 import { retryAfterSeconds } from './requestErrors';
 
-function refusal(headers: Record<string, string>, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse = {
-    data,
-    status: 429,
-    statusText: '429',
-    headers: new AxiosHeaders(headers),
-    config,
-  };
-  return new AxiosError('Too Many Requests', AxiosError.ERR_BAD_REQUEST, config, null, response);
+function refusal(headers: Record<string, string>, data: unknown): HttpError {
+  const config = { url: 'http://127.0.0.1:8081/signin', method: 'post' as const, headers: {} };
+  return refusedAnswer({ data, status: 429, headers, config });
 }
 
 describe('retryAfterSeconds', () => {
@@ -28,8 +21,6 @@ describe('retryAfterSeconds', () => {
 
   it('reads nothing from an error without an answer', () => {
     expect(retryAfterSeconds(new Error('offline'))).toBeUndefined();
-    expect(
-      retryAfterSeconds(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
-    ).toBeUndefined();
+    expect(retryAfterSeconds(new HttpError('Network Error', 'ERR_NETWORK'))).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import { AxiosHeaders, isAxiosError } from 'axios';
 import { debugLog } from '../platform/log';
+import { isHttpError } from './fetchClient';
 import { isJsonObject, type JsonObject } from './records/read';
 
 /** The service answered, but not in the shape the client reads. */
@@ -15,7 +15,7 @@ export class MalformedAnswerError extends Error {
 
 /** The answer's status when the failure carries one. */
 export function answerStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }
 
 /** The service refused because of too many requests; Retry-After says when to try again. */
@@ -26,11 +26,11 @@ export const TOO_MANY_REQUESTS_STATUS = 429;
  * `retry_after` field in its body. undefined when it names none that reads as a number.
  */
 export function retryAfterSeconds(error: unknown): number | undefined {
-  if (!isAxiosError(error) || !error.response) return undefined;
+  if (!isHttpError(error) || !error.response) return undefined;
   // Header names are matched without regard to case, as HTTP wants.
-  const header: unknown = new AxiosHeaders(error.response.headers as Record<string, string>).get(
-    'retry-after',
-  );
+  const { headers } = error.response;
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'retry-after');
+  const header = name === undefined ? undefined : headers[name];
   const headerSeconds = typeof header === 'string' && header.trim() ? Number(header) : NaN;
   if (Number.isFinite(headerSeconds) && headerSeconds >= 0) return Math.ceil(headerSeconds);
   const body: unknown = error.response.data;
@@ -46,14 +46,13 @@ export function retryAfterSeconds(error: unknown): number | undefined {
 export type FailureKind = 'no-answer' | 'time-out' | 'service-trouble' | 'final';
 
 const SERVICE_TROUBLE_FROM = 500;
-const TIME_OUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 export function failureKind(error: unknown): FailureKind {
-  if (!isAxiosError(error)) return 'final';
+  if (!isHttpError(error)) return 'final';
   const status = error.response?.status;
   if (status !== undefined) return status >= SERVICE_TROUBLE_FROM ? 'service-trouble' : 'final';
   if (error.code === 'ERR_CANCELED') return 'final';
-  return error.code && TIME_OUT_CODES.has(error.code) ? 'time-out' : 'no-answer';
+  return error.code === 'ECONNABORTED' ? 'time-out' : 'no-answer';
 }
 
 /** A failure that may pass by itself, so that the same request is worth sending again. */
@@ -62,7 +61,7 @@ export function isPassingFailure(error: unknown): boolean {
 }
 
 /**
- * The error as one line for the log. Only name and message: an axios error also carries the
+ * The error as one line for the log. Only name and message: an HTTP error also carries the
  * request config with its "Authorization" header, which must never reach the log.
  */
 export function describeError(error: unknown): string {

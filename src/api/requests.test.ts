@@ -232,7 +232,7 @@ describe('service requests', () => {
     const lines = debug.mock.calls.map((call) => JSON.stringify(call));
     expect(lines).toContainEqual(
       expect.stringContaining(
-        `${settings.baseUrl}/get-orva-config?name=qr_content_streaming AxiosError: Request failed with status code 500`,
+        `${settings.baseUrl}/get-orva-config?name=qr_content_streaming HttpError: Request failed with status code 500`,
       ),
     );
     expect(lines).toContainEqual(expect.stringContaining(`${settings.streamUrl}/entry-images `));

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { HttpError, refusedAnswer, type Adapter, type HttpResponse } from '../api/fetchClient';
 import { httpClient } from '../api/httpClient';
 
 /** What the fake service saw: full address (with its query), method, bearer header, JSON body. */
@@ -17,28 +17,30 @@ export type FakeRoute =
 
 const OK = 200;
 const NOT_FOUND = 404;
-const SERVER_ERROR_FROM = 500;
 
 /**
  * Stands in for the service behind the one HTTP client: answers by "METHOD /path?query" (exact
  * text, or a RegExp on it), records every request, and answers 404 for anything unknown.
- * Failures are settled the way axios settles them, so the client's answer rule runs for real.
+ * Failures are settled the way the network adapter settles them, so the client's answer rule runs
+ * for real.
  */
 export function installFakeHttp() {
   const routes: { method: string; path: string | RegExp; route: FakeRoute }[] = [];
   const requests: RecordedRequest[] = [];
   const originalAdapter = httpClient.defaults.adapter;
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = httpClient.getUri(config);
-    const parsed = new URL(url);
-    const rawBody: unknown = config.data;
+  const adapter: Adapter = async (config) => {
+    const parsed = new URL(config.url);
     const request: RecordedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url,
+      method: config.method.toUpperCase(),
+      url: config.url,
       path: `${parsed.pathname}${parsed.search}`,
-      authorization: config.headers.get('Authorization')?.toString(),
-      body: typeof rawBody === 'string' && rawBody !== '' ? JSON.parse(rawBody) : rawBody,
+      authorization: config.headers.Authorization,
+      // What the service would read: the JSON text sent, parsed again.
+      body:
+        config.data === undefined
+          ? undefined
+          : (JSON.parse(JSON.stringify(config.data)) as unknown),
     };
     requests.push(request);
     const match = [...routes]
@@ -56,24 +58,12 @@ export function installFakeHttp() {
         : match.route
       : { status: NOT_FOUND, data: { message: 'not found' } };
     if (answer === 'network-error') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      throw new HttpError('Network Error', 'ERR_NETWORK', config);
     }
     const status = answer.status ?? OK;
-    const response: AxiosResponse = {
-      data: answer.data,
-      status,
-      statusText: String(status),
-      headers: {},
-      config,
-    };
+    const response: HttpResponse = { data: answer.data, status, headers: {}, config };
     if (status >= OK && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      status >= SERVER_ERROR_FROM ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      undefined,
-      response,
-    );
+    throw refusedAnswer(response);
   };
   httpClient.defaults.adapter = adapter;
 

@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClientReport } from '../../api/clientReports';
+import { refusedAnswer, type HttpError } from '../../api/fetchClient';
 import {
   createFieldReporter,
   MAX_QUEUED_FAULTS,
@@ -19,14 +19,13 @@ const FACTS = {
 const TOKEN = 'q8Zr_1kLm-0pWx7Ys2Vb';
 const STACK = 'TypeError: x is undefined\n    at HomeRow (index-B3k.js:12:20441)';
 
-function refused(status: number, headers: Record<string, string> = {}): AxiosError {
-  return new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    statusText: String(status),
-    data: {},
-    headers,
-    config: {} as never,
-  });
+function refused(status: number, headers: Record<string, string> = {}): HttpError {
+  const config = {
+    url: 'http://127.0.0.1:8081/client-reports',
+    method: 'post' as const,
+    headers: {},
+  };
+  return refusedAnswer({ status, data: {}, headers, config });
 }
 
 function setUp(overrides: Partial<ReporterOptions> = {}) {
