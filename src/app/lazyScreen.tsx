@@ -12,7 +12,7 @@ const blank = <ThemedView background="black" style={{ width: '100%', height: '10
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactElement {
+): ((props: Props) => ReactElement) & { preload: () => void } {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const start = () => {
@@ -45,5 +45,11 @@ export function lazyScreen<Props extends object>(
     if (failure) throw failure;
     return Screen ? <Screen {...props} /> : blank;
   }
+  /** Fetches the code ahead of the first opening, so that it opens at once; a failure waits for it. */
+  LazyScreen.preload = () => {
+    start().catch(() => {
+      loading = null;
+    });
+  };
   return LazyScreen;
 }
