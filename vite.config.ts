@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import legacy from '@vitejs/plugin-legacy';
 import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig } from 'vite';
+import { engineHelpersAlias } from './scripts/engine-helpers.mjs';
 import { coreJsPolyfills, otherPolyfills } from './scripts/legacy-polyfills.mjs';
 
 const packageJson = JSON.parse(
@@ -61,6 +62,7 @@ export default defineConfig({
         ]),
     withoutCrossorigin(),
   ],
+  resolve: { alias: [engineHelpersAlias] },
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
   },

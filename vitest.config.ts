@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { engineHelpersAlias, FOCUS_ENGINE_PACKAGE } from './scripts/engine-helpers.mjs';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: [engineHelpersAlias] },
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0'),
   },
@@ -15,6 +17,7 @@ export default defineConfig({
         test: {
           name: 'client',
           environment: 'jsdom',
+          server: { deps: { inline: [FOCUS_ENGINE_PACKAGE] } },
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/testing/setup.ts'],
         },

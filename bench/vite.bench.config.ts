@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { engineHelpersAlias } from '../scripts/engine-helpers.mjs';
 
 const pages = (name: string) => fileURLToPath(new URL(`./pages/${name}.html`, import.meta.url));
 
@@ -9,6 +10,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('./pages', import.meta.url)),
   base: './',
   plugins: [react()],
+  resolve: { alias: [engineHelpersAlias] },
   define: { __APP_VERSION__: JSON.stringify('bench') },
   logLevel: 'warn',
   build: {
