@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHttp, type FakeHttp } from '../testing/fakeHttp';
 import { useGetAuthImages } from './entryImages';
+import { useGetEpisode, useReadEpisodeAhead } from './episodes';
 import { useGetProfileFaqs } from './profileRequests';
 import { MalformedAnswerError } from './requestErrors';
 import { useGetSearchReults } from './search';
@@ -129,5 +130,23 @@ describe('query hooks', () => {
     act(() => result.current.review.mutate({ id: 7, rating: 9 }));
     await waitFor(() => expect(result.current.detail.data?.rating).toBe(9));
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the player on the record read ahead, once: the next reading asks the service again', async () => {
+    let readings = 0;
+    http.on('GET', '/api/episodes/41', () => {
+      readings += 1;
+      return { data: { id: 41, video_url: 'http://127.0.0.1:8082/m.m3u8', progress: readings } };
+    });
+    const page = renderHook(() => useReadEpisodeAhead(41), { wrapper });
+    await waitFor(() => expect(readings).toBe(1));
+    const player = renderHook(() => useGetEpisode(41), { wrapper });
+    await waitFor(() => expect(player.result.current.data?.progress).toBe(1));
+    expect(readings).toBe(1);
+    player.unmount();
+    page.unmount();
+
+    const again = renderHook(() => useGetEpisode(41), { wrapper });
+    await waitFor(() => expect(again.result.current.data?.progress).toBe(2));
   });
 });

@@ -8,17 +8,24 @@ import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Everything behind the first screen loads when it is first opened.
+const VideoPlayerScreen = lazyScreen(() =>
+  import('../screens/player/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+);
+/** After a title's page has drawn itself. */
+const PLAYER_AFTER_DETAIL_MS = 300;
+// A title's page is one OK away from the player: the player's code and its engine follow the
+// page's, so that OK on "Смотреть" waits for neither.
 const DetailScreen = lazyScreen(() =>
-  import('../screens/detail/DetailScreen').then((module) => module.DetailScreen),
+  import('../screens/detail/DetailScreen').then((module) => {
+    setTimeout(VideoPlayerScreen.preload, PLAYER_AFTER_DETAIL_MS);
+    return module.DetailScreen;
+  }),
 );
 const AllVideosScreen = lazyScreen(() =>
   import('../screens/category/AllVideosScreen').then((module) => module.AllVideosScreen),
 );
 const EpisodesScreen = lazyScreen(() =>
   import('../screens/episodes/EpisodesScreen').then((module) => module.EpisodesScreen),
-);
-const VideoPlayerScreen = lazyScreen(() =>
-  import('../screens/player/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
 );
 const TrailerPlayerScreen = lazyScreen(() =>
   import('../screens/player/TrailerPlayerScreen').then((module) => module.TrailerPlayerScreen),

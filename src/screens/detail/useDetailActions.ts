@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useReadEpisodeAhead } from '../../api/episodes';
 import { hasVodAccess, type Vod } from '../../api/records/vod';
 import type { RootStackParamList } from '../../config/routes';
 import { debugLog } from '../../platform/log';
@@ -15,6 +17,11 @@ export function useDetailActions(
 ): DetailButtonActions {
   const navigation = useNavigation<StackNavigation<RootStackParamList>>();
   const trailers = vod?.vod_info.trailers;
+  // Only before the first playback from this page: back from the player, the record read ahead
+  // would carry the position from before it.
+  const played = useRef(false);
+  const playable = vod !== undefined && hasVodAccess(vod) && vod.user_progress.episode_id > 0;
+  useReadEpisodeAhead(playable && !played.current ? vod.user_progress.episode_id : undefined);
 
   const onPlay = () => {
     if (!vod) return;
@@ -22,6 +29,7 @@ export function useDetailActions(
       openPurchase();
       return;
     }
+    played.current = true;
     if (!vod.user_progress.episode_id) debugLog('detail: no episode to play for title ', vod.id);
     navigation.navigate('PlayVideo', {
       episodeId: vod.user_progress.episode_id,
