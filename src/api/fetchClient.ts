@@ -89,6 +89,24 @@ function readBody(text: string): unknown {
   }
 }
 
+let signalsTaken: boolean | undefined;
+
+/**
+ * Whether fetch takes this engine's abort signals. Where AbortController is a stand-in (the
+ * oldest TV engines), a fetch that knows signals refuses the stand-in's and fails the request.
+ */
+function fetchTakesSignals(signal: AbortSignal): boolean {
+  if (signalsTaken === undefined) {
+    try {
+      new Request('data:,', { signal });
+      signalsTaken = true;
+    } catch {
+      signalsTaken = false;
+    }
+  }
+  return signalsTaken;
+}
+
 /**
  * The network. The time limit does not rest on aborting: the oldest TV engines have fetch but no
  * AbortController that fetch obeys, and there the request is only left to run out unheard.
@@ -102,7 +120,8 @@ export const fetchAdapter: Adapter = (config) => {
       headers['Content-Type'] = 'application/json';
     }
   }
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const candidate = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const controller = candidate && fetchTakesSignals(candidate.signal) ? candidate : undefined;
   const { signal, timeout } = config;
   return new Promise<HttpResponse>((resolve, reject) => {
     let settled = false;
