@@ -158,7 +158,7 @@ test.describe('sign-in', () => {
     await pressKeypadKey(page, 'Ввод');
     await expectFocused(page, 'Далее');
     await press(page, 'select');
-    await expect(page.getByText('Слишком много попыток. Повторите через 1 ч')).toBeVisible();
+    await expect(shownText(page, 'Слишком много попыток. Повторите через 1 ч')).toBeVisible();
     await expectScreen(page, 'EnterCode');
     await page.screenshot({ path: `${SHOTS}/code-locked.png` });
     await press(page, 'down');
