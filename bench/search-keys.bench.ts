@@ -165,11 +165,21 @@ async function downToNextRow(page: Page): Promise<void> {
  */
 async function loadResults(page: Page): Promise<number> {
   let loaded = 0;
-  page.on('response', async (response) => {
+  // Each answer's body is read after it arrived: all of them are counted before the total is.
+  const counted: Promise<void>[] = [];
+  page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname !== '/v1/elastic/search' || url.searchParams.has('sort')) return;
     if (response.request().method() !== 'GET' || !response.ok()) return;
-    loaded += ((await response.json()) as { data: unknown[] }).data.length;
+    counted.push(
+      response.json().then(
+        (body: { data: unknown[] }) => {
+          loaded += body.data.length;
+        },
+        // A request the client called off has no body to read, and showed no titles.
+        () => undefined,
+      ),
+    );
   });
   await press(page, 'down');
   await expectFocused(page, 'Ф');
@@ -186,6 +196,7 @@ async function loadResults(page: Page): Promise<number> {
   const rows = GRID_TITLES / COLUMNS;
   for (let row = 1; row < rows; row += 1) await downToNextRow(page);
   for (let row = 1; row < rows; row += 1) await pressAndWait(page, 'up');
+  await Promise.all(counted);
   return loaded;
 }
 
