@@ -1,9 +1,20 @@
 import { ROOT_FOCUS_KEY } from './engine';
 
+/** A leaf's OK handlers, as the pointer calls them. */
+export interface PressHandlers {
+  onEnterPress?: () => void;
+  onEnterRelease?: () => void;
+  /** A pointer press that ends away from the node: no select. */
+  onPressCancel?: () => void;
+}
+
 interface RegisteredNode {
   parentFocusKey: string;
   /** Can take the focus now: a leaf that is not disabled, an area with something focusable inside. */
   participating: () => boolean;
+  element: Element;
+  /** A leaf's handlers, read only when the pointer presses it; an area has none. */
+  press?: { readonly current: PressHandlers };
 }
 
 const nodes = new Map<string, RegisteredNode>();
@@ -19,20 +30,28 @@ export interface PointerTarget {
   cancel(): void;
 }
 
-const pointerTargets = new WeakMap<Element, PointerTarget>();
-
-export function registerPointerTarget(element: Element, target: PointerTarget): () => void {
-  pointerTargets.set(element, target);
-  return () => {
-    if (pointerTargets.get(element) === target) pointerTargets.delete(element);
-  };
-}
-
-/** The focusable element that holds `element` (itself included), if any. */
+/**
+ * The focusable leaf that holds `element` (itself included), if any. Looked up from the nodes at
+ * the pointer's pace (a frame at most) instead of being kept per element as nodes come and go:
+ * windowed rows build and drop nodes on every key press.
+ */
 export function pointerTargetAt(element: Element | null): PointerTarget | undefined {
-  for (let node = element; node; node = node.parentElement) {
-    const target = pointerTargets.get(node);
-    if (target) return target;
+  if (!element) return undefined;
+  const leaves = new Map<Element, [string, { readonly current: PressHandlers }]>();
+  for (const [focusKey, registered] of nodes) {
+    if (registered.press) leaves.set(registered.element, [focusKey, registered.press]);
+  }
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const leaf = leaves.get(node);
+    if (!leaf) continue;
+    const [focusKey, handlers] = leaf;
+    return {
+      focusKey,
+      element: node,
+      press: () => handlers.current.onEnterPress?.(),
+      release: () => handlers.current.onEnterRelease?.(),
+      cancel: () => handlers.current.onPressCancel?.(),
+    };
   }
   return undefined;
 }

@@ -6,7 +6,7 @@ import { useContext, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { clearComputedLayout, setComputedLayout } from './computedLayouts';
 import { SpatialNavigation } from './engine';
 import { type FocusParent, FocusParentContext } from './focusParent';
-import { registerNode, registerPointerTarget } from './nodeRegistry';
+import { registerNode } from './nodeRegistry';
 import type { ComputeLayout, Direction, NextChild } from './types';
 
 export interface EngineNodeOptions {
@@ -123,24 +123,13 @@ export function useEngineNode<T extends HTMLElement>(options: EngineNodeOptions)
     };
     config.current = current;
     SpatialNavigation.addFocusable(current as FocusableComponent);
-    const unregisterNode = registerNode(focusKey, {
+    const unregister = registerNode(focusKey, {
       parentFocusKey: parent.focusKey,
       participating: () => config.current?.focusable ?? false,
+      element: node,
+      // A leaf is pressed by the pointer the way OK presses it: down, then up.
+      press: latest.current.isArea ? undefined : latest,
     });
-    // A leaf is pressed by the pointer the way OK presses it: down, then up.
-    const unregisterPointer = latest.current.isArea
-      ? noop
-      : registerPointerTarget(node, {
-          focusKey,
-          element: node,
-          press: () => latest.current.onEnterPress?.(),
-          release: () => latest.current.onEnterRelease?.(),
-          cancel: () => latest.current.onPressCancel?.(),
-        });
-    const unregister = () => {
-      unregisterNode();
-      unregisterPointer();
-    };
     reported.current = current.focusable;
     parent.setChildParticipating(focusKey, current.focusable);
     return () => {
