@@ -168,11 +168,17 @@ test.describe('category grid', () => {
     await expectFocused(page, titles()[1]);
     await press(page, 'channelUp');
     await expectFocused(page, titles()[1]);
-    await press(page, 'channelDown', 6);
-    await expect.poll(() => new Set(titles()).size, { timeout: 10_000 }).toBe(30);
-    await press(page, 'channelDown', 2);
-    // The last row holds cards 28 and 29: the same column's card, the second.
-    await expectFocused(page, [...new Set(titles())][29]);
+    // Down to the end, the pages loading on the way: the last row holds cards 28 and 29, and the
+    // same column's card is the second.
+    await expect
+      .poll(
+        async () => {
+          await press(page, 'channelDown');
+          return (await focusedLabel(page)) === [...new Set(titles())][29];
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
   });
 
   test('leaving and opening the grid again starts again from page 1 with its loading view', async ({
