@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { REMOTE_KEYS, type RemoteKeyName } from '../../scripts/remote-keys.mjs';
+import { SpatialNavigation } from '../platform/focus/engine';
 
 export type { RemoteKeyName };
 
@@ -12,6 +13,17 @@ export async function settleFocus(): Promise<void> {
     for (let turn = 0; turn < SETTLE_TURNS; turn += 1) {
       await Promise.resolve();
     }
+  });
+}
+
+/**
+ * Has the engine measure every node now. It trusts a rectangle it took less than 16 ms ago, so a
+ * test that moves nodes (a keyboard switched to another layout) and presses an arrow at once
+ * would otherwise be ranked by where the nodes stood before.
+ */
+export async function measureAfresh(): Promise<void> {
+  await act(async () => {
+    await SpatialNavigation.updateAllLayouts();
   });
 }
 

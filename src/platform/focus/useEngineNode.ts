@@ -142,24 +142,6 @@ export function useEngineNode<T extends HTMLElement>(options: EngineNodeOptions)
     };
   }, [focusKey, parent]);
 
-  // The engine trusts a rectangle it measured less than 16 ms ago. A node that its owner moves
-  // while it stays mounted (a keyboard relabelled to a shorter layout re-centres its rows) is
-  // marked for measuring afresh, or an arrow within those 16 ms ranks it where it stood before.
-  const handedRect = useRef<string | null>(null);
-  useLayoutEffect(() => {
-    const compute = latest.current.computeLayout;
-    const current = config.current;
-    if (!compute || !current) {
-      return;
-    }
-    const { left, top, width, height } = compute();
-    const rect = `${left} ${top} ${width} ${height}`;
-    if (handedRect.current !== null && handedRect.current !== rect) {
-      SpatialNavigation.updateFocusable(focusKey, current);
-    }
-    handedRect.current = rect;
-  });
-
   const directions = options.focusBoundaryDirections?.join(',');
   useLayoutEffect(() => {
     const current = config.current;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusArea, getFocusedKey, requestFocus, type Direction } from '../../platform/focus';
-import { press, settleFocus } from '../../testing/remote';
+import { measureAfresh, press, settleFocus } from '../../testing/remote';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { keyboardKeys, keyboardTypeKeys, type KeyboardType } from './keyboardKeys';
 import {
@@ -43,6 +43,8 @@ describe("the keyboard's table of next keys", () => {
       );
       await focusKey(typeKeyFocusKey(keyboardTypeKeys.findIndex((key) => key.type === type)));
       await press('select');
+      // The switch re-centres the rows of the shorter layouts under keys that stay mounted.
+      await measureAfresh();
       const differences: string[] = [];
       for (const key of allKeys(type)) {
         for (const direction of DIRECTIONS) {
