@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useGetDetailVideo } from '../../api/videos';
 import { SubscriptionsModal, titlePageLink } from '../../components/PurchaseModal';
 import type { RootStackParamList } from '../../config/routes';
@@ -25,12 +25,30 @@ function stepBack(): boolean {
 }
 
 /**
+ * Opens the buy prompt once the page stands, a tick after its first focus went to the buy button:
+ * the prompt hands the focus back to where it found it.
+ */
+function usePurchaseOnArrival(due: boolean, open: () => void) {
+  const opened = useRef(false);
+  const latestOpen = useRef(open);
+  latestOpen.current = open;
+  useEffect(() => {
+    if (!due || opened.current) return undefined;
+    const timer = setTimeout(() => {
+      opened.current = true;
+      latestOpen.current();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [due]);
+}
+
+/**
  * A title's page: the first page to watch, buy or rate it, the second with its facts, turned
  * by the down and up keys. Until the title and its backdrop colour are in, a placeholder; a title
  * that cannot be loaded keeps the placeholder, and the back key leaves.
  */
 export function DetailScreen({ route }: StackScreenProps<RootStackParamList, 'DetailVideo'>) {
-  const { videoId } = route.params;
+  const { videoId, purchase = false } = route.params;
   const { data: vod } = useGetDetailVideo(videoId);
   const backdrop = useBackdropColor(vod);
   const [purchaseOpen, setPurchaseOpen] = useState(false);
@@ -49,6 +67,7 @@ export function DetailScreen({ route }: StackScreenProps<RootStackParamList, 'De
     () => setRatingOpen(true),
   );
   useBackHandler(stepBack);
+  usePurchaseOnArrival(purchase && ready, () => setPurchaseOpen(true));
 
   if (!ready) return <DetailScreenSkeleton />;
   const prompt = purchasePromptTexts(vod);
