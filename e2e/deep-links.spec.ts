@@ -141,6 +141,8 @@ async function expectBackToHome(page: Page, target: Target) {
     await expectFocused(page, 'Поиск');
   } else {
     await expectScreen(page, 'HomeMain');
+    // The home had its rows while the target covered it: its first card takes the focus.
+    await expectFocused(page, 'Полярная звезда');
   }
   await expect(page.locator('[data-screen^="screen-Exit-"]')).toHaveCount(0);
 }
@@ -190,7 +192,7 @@ signedOutTest.describe('signed out, a cold start with a link', () => {
       await devForgetCodes();
       await launch(page, shape, TARGETS[target].link);
       await expectScreen(page, 'Welcome');
-      await signInByKeys(page, PHONES.anna);
+      await signInByKeys(page, PHONES.anna, { waitForHome: false });
       await TARGETS[target].expectShown(page);
       await expectBackToHome(page, target);
       expect(errors).toEqual([]);
@@ -257,6 +259,29 @@ test.describe('a relaunch while the app runs', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('webos: a relaunch over the exit confirmation opens the target instead, and Back comes to the home', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await devReset();
+  await launch(page, 'webos-target', 'category/3');
+  await TARGETS.category.expectShown(page);
+  await press(page, 'back');
+  await expectFocused(page, 'Полярная звезда');
+  await press(page, 'back');
+  await expectFocused(page, 'Главная');
+  await press(page, 'back');
+  await expectScreen(page, 'Exit');
+
+  await relaunch(page, 'webos', 'title/1');
+  await expectScreen(page, 'DetailVideo');
+  await expectFocused(page, 'Смотреть');
+  await press(page, 'back');
+  await expectScreen(page, 'HomeMain');
+  await expect(page.locator('[data-screen^="screen-Exit-"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test('a link to a paid episode that the viewer may not watch shows its title with the buy code', async ({

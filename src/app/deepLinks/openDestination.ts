@@ -8,26 +8,36 @@ const EXIT_ROUTE = 'Exit';
 
 let searchLinks = 0;
 
-function playingEpisode(): number | undefined {
+/** The parameter that names what a screen shows, per route a link opens. */
+const SHOWN_ID: Record<string, string> = {
+  PlayVideo: 'episodeId',
+  DetailVideo: 'videoId',
+  AllVideosCategory: 'categoryId',
+};
+
+/**
+ * Whether the shown screen is the target already: the episode playing (the player keeps its
+ * route's episode up to date), the title's page or the category's grid. A link that asks for a
+ * title's buy prompt is never the page as it stands.
+ */
+function alreadyShown(
+  destination: Exclude<Destination, { refused: string } | { route: 'Search' }>,
+) {
   const route = currentRoute();
-  if (route?.name !== 'PlayVideo') return undefined;
-  const episodeId = (route.params as { episodeId?: unknown } | undefined)?.episodeId;
-  return typeof episodeId === 'number' ? episodeId : undefined;
+  const idName = SHOWN_ID[destination.route];
+  if (route?.name !== destination.route || idName === undefined) return false;
+  if ('purchase' in destination.params && destination.params.purchase) return false;
+  const shown = (route.params as Record<string, unknown> | undefined)?.[idName];
+  return shown === (destination.params as Record<string, unknown>)[idName];
 }
 
 /**
  * Opens a confirmed target over the shown stack: dialogs close, an exit confirmation steps
  * aside, and a player gives its place to the target rather than playing on beneath it (one
- * video at a time). The episode that already plays is kept playing. A refusal opens home with
- * a notice.
+ * video at a time). A target already shown stays as it is: the episode that plays plays on. A
+ * refusal opens home with a notice.
  */
 export function openDestination(destination: Destination): void {
-  if ('route' in destination && destination.route === 'PlayVideo') {
-    if (playingEpisode() === destination.params.episodeId) {
-      closeAllDialogs();
-      return;
-    }
-  }
   closeAllDialogs();
   if (currentRoute()?.name === EXIT_ROUTE) goBack();
   if ('refused' in destination) {
@@ -44,6 +54,7 @@ export function openDestination(destination: Destination): void {
     );
     return;
   }
+  if (alreadyShown(destination)) return;
   const name = currentRoute()?.name;
   if (name !== undefined && PLAYERS.has(name)) replaceRoute(destination.route, destination.params);
   else pushRoute(destination.route, destination.params);
