@@ -261,6 +261,35 @@ test.describe('a relaunch while the app runs', () => {
   }
 });
 
+test('tizen: after "Следующая серия" a link to the episode now playing keeps it playing', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await devReset();
+  await launch(page, 'tizen-data', 'play/7?t=120');
+  await TARGETS.episode.expectShown(page);
+  await press(page, 'down');
+  await press(page, 'right', 4);
+  await expectFocused(page, 'Следующая серия');
+  await press(page, 'select');
+  // Episode 8, "Цена вопроса", starts at its own saved 120 s, not at the link's position.
+  await expect(page.getByText('Цена вопроса')).toBeVisible();
+  await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(121);
+  const marked = () =>
+    page.evaluate(
+      () => (document.querySelector('video') as HTMLVideoElement & { marked?: boolean }).marked,
+    );
+  await page.evaluate(() => {
+    (document.querySelector('video') as HTMLVideoElement & { marked?: boolean }).marked = true;
+  });
+  const before = (await videoState(page)).currentTime;
+  await relaunch(page, 'tizen', 'play/8');
+  await expect.poll(async () => (await videoState(page)).currentTime).toBeGreaterThan(before + 1);
+  expect(await marked()).toBe(true);
+  await expect(page.getByText('Цена вопроса')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('webos: a relaunch over the exit confirmation opens the target instead, and Back comes to the home', async ({
   page,
 }) => {
