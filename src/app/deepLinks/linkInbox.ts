@@ -1,11 +1,12 @@
-import { parseDeepLink, type HandedLink, type ParsedLink } from '../../platform/launch';
+import type { HandedLink } from '../../platform/launch';
 import { debugLog } from '../../platform/log';
 
 /** A cold start's link waits for the signed-in client; a relaunch's goes over the shown stack. */
 export type LinkOccasion = 'start' | 'relaunch';
 
+/** Kept as handed over: it is read with the signed-in client's code, not the start's. */
 export interface ReceivedLink {
-  parsed: ParsedLink;
+  handed: HandedLink;
   occasion: LinkOccasion;
 }
 
@@ -16,13 +17,12 @@ const listeners = new Set<() => void>();
 /** The longest stretch of a link the log keeps. */
 const LOGGED_LINK_LENGTH = 200;
 
-/** Reads a link the runtime handed over and keeps it for the signed-in client. */
+/** Keeps a link the runtime handed over for the signed-in client. */
 export function receiveLink(handed: HandedLink, occasion: LinkOccasion): void {
-  const parsed = parseDeepLink(handed.raw);
   const shown =
     typeof handed.raw === 'string' ? handed.raw.slice(0, LOGGED_LINK_LENGTH) : handed.raw;
-  debugLog('launch: link: ', { occasion, link: shown, ...parsed });
-  pending = { parsed, occasion };
+  debugLog('launch: link: ', { occasion, link: shown });
+  pending = { handed, occasion };
   for (const listener of [...listeners]) listener();
 }
 

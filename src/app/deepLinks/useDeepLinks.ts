@@ -1,13 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { parseDeepLink } from '../../platform/launch';
+import { debugLog } from '../../platform/log';
 import { onceNavigationReady } from '../../platform/navigation';
 import { returnLink, subscribeLinks, takeLink, type ReceivedLink } from './linkInbox';
 import { openDestination } from './openDestination';
 import { resolveLink, type Destination } from './resolveLink';
 
 function settle(queryClient: ReturnType<typeof useQueryClient>, received: ReceivedLink) {
-  const { parsed } = received;
-  if ('refused' in parsed) return Promise.resolve<Destination>({ refused: 'not-found' });
+  const parsed = parseDeepLink(received.handed.raw);
+  if ('refused' in parsed) {
+    debugLog('launch: link refused: ', parsed.refused);
+    return Promise.resolve<Destination>({ refused: 'not-found' });
+  }
   return resolveLink(queryClient, parsed.link);
 }
 
