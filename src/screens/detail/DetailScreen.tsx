@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useGetDetailVideo } from '../../api/videos';
 import { SubscriptionsModal, titlePageLink } from '../../components/PurchaseModal';
 import type { RootStackParamList } from '../../config/routes';
@@ -16,30 +16,13 @@ import { useDescriptionHold } from './useDescriptionHold';
 import { useDetailActions } from './useDetailActions';
 import { useFirstPageSettled } from './usePageSettled';
 import { usePageTurn } from './usePageTurn';
+import { usePurchaseOnArrival } from './usePurchaseOnArrival';
 
 const NO_RATING = -1;
 
 function stepBack(): boolean {
   goBack();
   return true;
-}
-
-/**
- * Opens the buy prompt once the page stands, a tick after its first focus went to the buy button:
- * the prompt hands the focus back to where it found it.
- */
-function usePurchaseOnArrival(due: boolean, open: () => void) {
-  const opened = useRef(false);
-  const latestOpen = useRef(open);
-  latestOpen.current = open;
-  useEffect(() => {
-    if (!due || opened.current) return undefined;
-    const timer = setTimeout(() => {
-      opened.current = true;
-      latestOpen.current();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [due]);
 }
 
 /**
