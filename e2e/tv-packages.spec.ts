@@ -7,7 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { devReset, expectFocused, expectScreen, press, signIn } from './support';
+import { signInByKeys } from '../scripts/client-stack.mjs';
+import { devForgetCodes, devReset, expectFocused, expectScreen, press, signIn } from './support';
 import { asOldEngineReadsIt, simulateChromium53 } from './support/oldEngine';
 import { buildPackages, filesIn, pngSize, type BuiltPackages } from './support/packages';
 
@@ -161,5 +162,38 @@ test('the same package runs as on Chromium 53: no module scripts, no later built
   await signInBrowseAndPlay(page, pathToFileURL(join(packages.tizenApp, copy)).href, 'chromium53');
   // Nothing scrolled the page itself although focus() ignored preventScroll.
   expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+  expect(errors).toEqual([]);
+});
+
+test('as on Chromium 53, the Tizen package opens the title its application control names, after the sign-in', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await simulateChromium53(page);
+  // The TV's own object as a launcher tile or the voice assistant leaves it for the app.
+  await page.addInitScript(() => {
+    const requested = { appControl: { uri: 'orva://title/7', data: [] } };
+    (window as unknown as { tizen: object }).tizen = {
+      application: {
+        getCurrentApplication: () => ({
+          exit: () => undefined,
+          getRequestedAppControl: () => requested,
+        }),
+      },
+    };
+  });
+  await devReset();
+  await devForgetCodes();
+  const copy = asOldEngineReadsIt(packages.tizenApp);
+  await page.goto(pathToFileURL(join(packages.tizenApp, copy)).href);
+  await expectScreen(page, 'Welcome');
+  await signInByKeys(page, ANNA, { waitForHome: false });
+  await expectScreen(page, 'DetailVideo');
+  await expectFocused(page, 'Продолжить просмотр');
+  await press(page, 'back');
+  await expectScreen(page, 'HomeMain');
+  await expectFocused(page, 'Полярная звезда');
   expect(errors).toEqual([]);
 });

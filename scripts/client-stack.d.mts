@@ -76,5 +76,7 @@ export function signInByKeys(
     code?: string;
     pressRetry?: boolean;
     onShown?: (screen: 'welcome' | 'phone-entry') => Promise<void>;
+    /** false: ends at the last key, for a screen that opens over the home at once. */
+    waitForHome?: boolean;
   },
 ): Promise<void>;

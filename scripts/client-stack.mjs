@@ -294,11 +294,12 @@ export function nationalDigits(phone) {
  * keypad, "Продолжить", the code, "Ввод", "Далее". Ends when "HomeMain" is shown; the session
  * then survives reloads of the page. `pressRetry`: as for waitForFocusedLabel. `onShown` is
  * awaited with "welcome" and "phone-entry" as each screen stands ready, before the keys go on.
+ * `waitForHome` false ends at the last key: a screen opened over the home may cover it at once.
  */
 export async function signInByKeys(
   page,
   phone,
-  { code = FIXED_CODE, pressRetry = false, onShown = async () => {} } = {},
+  { code = FIXED_CODE, pressRetry = false, onShown = async () => {}, waitForHome = true } = {},
 ) {
   const waitOptions = { pressRetry };
   await waitForFocusedLabel(page, 'Войти', waitOptions);
@@ -317,5 +318,5 @@ export async function signInByKeys(
   await pressKeypadKey(page, 'Ввод', waitOptions);
   await waitForFocusedLabel(page, 'Далее', waitOptions);
   await pressKey(page, 'select');
-  await page.waitForSelector(HOME_SCREEN, { timeout: STEP_TIMEOUT_MS });
+  if (waitForHome) await page.waitForSelector(HOME_SCREEN, { timeout: STEP_TIMEOUT_MS });
 }

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { App } from './app/App';
+import { startLaunchLinks } from './app/deepLinks/startLaunchLinks';
 import { settings } from './config/settings';
 import { getLaunchParams, prepareDeviceId, readDeviceInfo } from './platform/device';
 import { debugLog } from './platform/log';
@@ -15,6 +16,7 @@ startRemote();
 startPointer();
 startConnectionWatch({ origins: [settings.baseUrl, settings.streamUrl] });
 prepareLiveRegions();
+startLaunchLinks();
 // webOS hands out its device id only asynchronously; it is read first when a phone is sent.
 void prepareDeviceId();
 // The model and firmware head the debug log, so that a report from a TV says which one it was.

@@ -4,6 +4,7 @@ import { NavigationContainer } from '../platform/navigation';
 import { ScaledRoot } from '../platform/screen';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { queryClient, store } from './appServices';
+import { LinkNotice } from './deepLinks/LinkNotice';
 import { DevFaultSwitch } from './DevFaultSwitch';
 import { MainStackNavigator } from './MainStackNavigator';
 import { NetworkLossOverlay } from './network/NetworkLossOverlay';
@@ -25,6 +26,7 @@ export function App() {
           </QueryClientProvider>
         </Provider>
       </AppErrorBoundary>
+      <LinkNotice />
       <NetworkLossOverlay />
     </ScaledRoot>
   );

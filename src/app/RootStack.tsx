@@ -2,6 +2,7 @@ import type { RootStackParamList } from '../config/routes';
 import { createStackNavigator } from '../platform/navigation';
 import { ExitScreen } from '../screens/exit/ExitScreen';
 import { UnauthorizedScreen } from '../screens/exit/UnauthorizedScreen';
+import { useDeepLinks } from './deepLinks/useDeepLinks';
 import { lazyScreen } from './lazyScreen';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 
@@ -34,8 +35,12 @@ const ProfileStackNavigator = lazyScreen(() =>
   import('../screens/profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
 );
 
-/** The signed-in client: no header, no transitions, opened at "HomeMain". */
+/**
+ * The signed-in client: no header, no transitions, opened at "HomeMain". A link's target opens
+ * over it, so that Back from there comes to the home.
+ */
 export function RootStack() {
+  useDeepLinks();
   return (
     <Stack.Navigator initialRouteName="HomeMain" screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="HomeMain" component={BottomTabNavigator} />

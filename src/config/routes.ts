@@ -3,7 +3,11 @@ import type { Season, Trailer, Vod } from '../api/records/vod';
 /** The main tab area ("HomeMain"), in the navigator's order; the first tab shown is "Home". */
 export type HomeTabParamList = {
   Home: undefined;
-  Search: undefined;
+  /**
+   * Opened by a link with a text, the page commits it; `linkCount` tells a second link with the
+   * same text from the first.
+   */
+  Search: { query: string; linkCount: number } | undefined;
   MyVideos: undefined;
   /**
    * A small stack of its own: `SubscriptionStackParamList`. Opened with `screen` (from the
@@ -24,7 +28,11 @@ export type RootStackParamList = {
   HomeMain:
     | { screen?: keyof HomeTabParamList; params?: HomeTabParamList[keyof HomeTabParamList] }
     | undefined;
-  DetailVideo: { videoId: number };
+  DetailVideo: {
+    videoId: number;
+    /** Opened on a title the viewer may not watch yet, from a link to play it: the buy prompt. */
+    purchase?: boolean;
+  };
   AllVideosCategory: { categoryId: number; name: string };
   Episodes: {
     /** The season shown first; absent when the screen lists only trailers. */
@@ -41,6 +49,8 @@ export type RootStackParamList = {
     episodeId: number;
     /** The title's seasons; absent or empty for a movie. */
     seasons?: Season[];
+    /** Seconds to start the first episode at instead of where the viewer stopped (a link's). */
+    startAt?: number;
   };
   PlayTrailer: { url: string; title: string; subtitle: string };
   Profile: undefined;

@@ -22,6 +22,8 @@ export interface Episode {
   /** null for a movie: the player then offers no episodes picker. */
   season_id: number | null;
   vod_type: string;
+  /** The title the episode belongs to; null where the service leaves it out. */
+  vod_id: number | null;
   qualities: Quality[];
   /** null at the first episode. */
   prev_episode_id: number | null;
@@ -47,6 +49,7 @@ export function parseEpisode(value: unknown): Episode {
     episode_number: readNumber(source, 'episode_number'),
     season_id: readOptionalNumber(source, 'season_id'),
     vod_type: readText(source, 'vod_type'),
+    vod_id: readOptionalNumber(source, 'vod_id'),
     qualities: readObjectList(source, 'qualities', parseQuality),
     prev_episode_id: readOptionalNumber(source, 'prev_episode_id'),
     next_episode_id: readOptionalNumber(source, 'next_episode_id'),

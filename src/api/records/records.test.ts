@@ -67,6 +67,7 @@ const emptyEpisode = {
   episode_number: 0,
   season_id: null,
   vod_type: '',
+  vod_id: null,
   qualities: [],
   prev_episode_id: null,
   next_episode_id: null,

@@ -42,7 +42,7 @@ export function CustomModal({ label, visible, setVisible, children }: CustomModa
     setVisible(false);
     return true;
   }, visible);
-  useDialogOpen(visible);
+  useDialogOpen(visible, () => setVisible(false));
 
   if (!visible) return null;
   // The arrows never lead out of an open dialog, and assistive tech reads the screen beneath as

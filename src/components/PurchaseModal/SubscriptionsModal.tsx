@@ -42,7 +42,7 @@ export const SubscriptionsModal = memo(function SubscriptionsModal({
     close();
     return true;
   }, visible);
-  useDialogOpen(visible);
+  useDialogOpen(visible, close);
   useFocusReturn(visible);
 
   if (!shown) return null;

@@ -37,9 +37,23 @@ export interface WebOsDevGlobal {
   }) => void;
 }
 
+/** An application control's extra data: Tizen hands every value as a list of texts. */
+export interface TizenAppControlData {
+  key?: string;
+  value?: unknown;
+}
+
+/** What another app or the launcher asked for when it started (or restarted) this one. */
+export interface TizenRequestedAppControl {
+  appControl?: { operation?: string; uri?: string | null; data?: TizenAppControlData[] };
+}
+
 export interface TizenGlobal {
   application?: {
-    getCurrentApplication(): { exit(): void };
+    getCurrentApplication(): {
+      exit(): void;
+      getRequestedAppControl?: () => TizenRequestedAppControl | null;
+    };
     launchAppControl?: (
       control: unknown,
       appId: string | null,

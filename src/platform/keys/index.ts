@@ -6,5 +6,5 @@ export { msSinceLastKey, runUnlessKeyPressed } from './afterNoKey';
 export { useBackHandler } from './useBackHandler';
 export { useRemoteEvents } from './useRemoteEvents';
 export { LONG_PRESS_MS } from './longPress';
-export { isDialogOpen, openDialog, useDialogOpen } from './dialogs';
+export { closeAllDialogs, isDialogOpen, openDialog, useDialogOpen } from './dialogs';
 export { holdRemote } from './remoteHold';

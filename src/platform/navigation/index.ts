@@ -11,10 +11,14 @@ export {
   useRoute,
 } from './hooks';
 export {
+  currentRoute,
   currentRouteName,
   goBack,
   navigate,
   navigationRef,
+  onceNavigationReady,
+  pushRoute,
+  replaceRoute,
   subscribeRouteChanges,
 } from './navigationRef';
 export type { NavigateOptions } from './navigationRef';

@@ -1,6 +1,7 @@
 import {
   type NavigationAction,
   type ParamListBase,
+  StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/core';
 import { debugLog } from '../log';
@@ -41,9 +42,46 @@ export function goBack(): void {
   libraryGoBack();
 }
 
+/** Opens another screen of that name on top, even when one of that name is shown. */
+export function pushRoute(name: string, params?: object): void {
+  if (!containerRef.isReady()) {
+    debugLog('navigation not ready, dropped: ', name);
+    return;
+  }
+  containerRef.dispatch(StackActions.push(name, params));
+}
+
+/** Puts another screen in place of the shown one, which closes. */
+export function replaceRoute(name: string, params?: object): void {
+  if (!containerRef.isReady()) {
+    debugLog('navigation not ready, dropped: ', name);
+    return;
+  }
+  containerRef.dispatch(StackActions.replace(name, params));
+}
+
+/** The innermost route shown now with its parameters, or undefined while none is mounted. */
+export function currentRoute(): { name: string; params?: object } | undefined {
+  const route = containerRef.isReady() ? containerRef.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
 /** The innermost route shown now ("Home", "PlayVideo"), or undefined while no navigator is mounted. */
 export function currentRouteName(): string | undefined {
   return containerRef.isReady() ? containerRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Calls back once a navigator is mounted: at once when one is; the result cancels the wait. */
+export function onceNavigationReady(callback: () => void): () => void {
+  if (containerRef.isReady()) {
+    callback();
+    return () => undefined;
+  }
+  const unsubscribe = containerRef.addListener('ready', () => {
+    unsubscribe();
+    callback();
+  });
+  return unsubscribe;
 }
 
 /** Calls back whenever the shown routes change, the first navigator's mounting included. */

@@ -16,6 +16,7 @@ import { useDescriptionHold } from './useDescriptionHold';
 import { useDetailActions } from './useDetailActions';
 import { useFirstPageSettled } from './usePageSettled';
 import { usePageTurn } from './usePageTurn';
+import { usePurchaseOnArrival } from './usePurchaseOnArrival';
 
 const NO_RATING = -1;
 
@@ -30,7 +31,7 @@ function stepBack(): boolean {
  * that cannot be loaded keeps the placeholder, and the back key leaves.
  */
 export function DetailScreen({ route }: StackScreenProps<RootStackParamList, 'DetailVideo'>) {
-  const { videoId } = route.params;
+  const { videoId, purchase = false } = route.params;
   const { data: vod } = useGetDetailVideo(videoId);
   const backdrop = useBackdropColor(vod);
   const [purchaseOpen, setPurchaseOpen] = useState(false);
@@ -49,6 +50,7 @@ export function DetailScreen({ route }: StackScreenProps<RootStackParamList, 'De
     () => setRatingOpen(true),
   );
   useBackHandler(stepBack);
+  usePurchaseOnArrival(purchase && ready, () => setPurchaseOpen(true));
 
   if (!ready) return <DetailScreenSkeleton />;
   const prompt = purchasePromptTexts(vod);

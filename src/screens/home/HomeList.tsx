@@ -5,6 +5,7 @@ import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooled
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
+import { useIsFocused } from '../../platform/navigation';
 import { useWheelSteps } from '../../platform/pointer';
 import { AnimatedRow } from './AnimatedRow';
 import { rowFocusKey } from './focusKeys';
@@ -81,13 +82,15 @@ export function HomeList({ categories, banners }: HomeListProps) {
 
   const firstCategoryId = categories[0]?.id;
   const firstFocusAsked = useRef(false);
+  const shown = useIsFocused();
   useEffect(() => {
     // Once the rows are shown the first card of the first row asks for the focus; a later
-    // refresh of the catalogue must not pull the focus back there.
-    if (firstCategoryId === undefined || firstFocusAsked.current) return;
+    // refresh of the catalogue must not pull the focus back there. Rows that came while another
+    // screen covered the home (a link's target opened at start) ask once the home is shown.
+    if (firstCategoryId === undefined || firstFocusAsked.current || !shown) return;
     firstFocusAsked.current = true;
     browse.focusFirstCard(firstCategoryId);
-  }, [browse, firstCategoryId]);
+  }, [browse, firstCategoryId, shown]);
 
   return (
     <div ref={viewportRef} className={styles.viewport}>

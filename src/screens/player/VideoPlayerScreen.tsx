@@ -36,9 +36,15 @@ function stepBack(): boolean {
  * An episode (or a movie) full screen, from where the user stopped. The controls show on any
  * key; the position is reported when the user leaves the episode or the app is hidden.
  */
-export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList, 'PlayVideo'>) {
+export function VideoPlayerScreen({
+  route,
+  navigation,
+}: StackScreenProps<RootStackParamList, 'PlayVideo'>) {
   const seasons = route.params.seasons ?? [];
   const [episodeId, setEpisodeId] = useState(route.params.episodeId);
+  // For the first episode only: a quality change starts where playback stands, and another
+  // episode where the viewer stopped.
+  const startAt = useRef(route.params.startAt);
   const [quality, setQuality] = useState<Quality | null>(null);
   const [picker, setPicker] = useState<Picker>(null);
   const { data: episode, isLoading } = useGetEpisode(episodeId);
@@ -70,7 +76,7 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     },
   });
   const setup = (player: VideoPlayer) => {
-    player.currentTime = position.value || episode?.progress || 0;
+    player.currentTime = position.value || (startAt.current ?? episode?.progress ?? 0);
     player.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
     player.startLanguages = rememberedLanguages(viewerId);
     player.play();
@@ -98,8 +104,14 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
     (seconds: number) => latestSeekBy.current(seconds - (playback.player?.currentTime ?? 0)),
     [playback.player],
   );
+  // The route names the episode that plays, so that a link to it finds it playing.
+  const changeEpisode = (id: number) => {
+    startAt.current = undefined;
+    setEpisodeId(id);
+    navigation.setParams({ episodeId: id, startAt: undefined });
+  };
   const playEpisode = (id: number | null | undefined) => {
-    if (id) setEpisodeId(id);
+    if (id) changeEpisode(id);
   };
   usePlayerKeys({
     enabled: picker === null,
@@ -175,7 +187,7 @@ export function VideoPlayerScreen({ route }: StackScreenProps<RootStackParamList
         setPicker={openPicker}
         quality={quality}
         onQuality={setQuality}
-        onEpisode={setEpisodeId}
+        onEpisode={changeEpisode}
         tracks={tracks}
       />
     </div>

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { gridBackTarget } from '../../components/grid';
-import { TabPageArea, useExitApp } from '../../components/tabs';
+import { handOffToPage, TabPageArea, useExitApp, useTabContext } from '../../components/tabs';
+import type { HomeTabParamList } from '../../config/routes';
 import { FocusArea, getFocusedKey, requestFocus, type Direction } from '../../platform/focus';
+import type { TabScreenProps } from '../../platform/navigation';
 import searchBackground from '../../generated/images/bg-gradient.png';
 import { INITIAL_KEYBOARD_TYPE, type KeyboardType } from './keyboardKeys';
 import { FIRST_KEY_FOCUS_KEY, nextKeyboardKey } from './keyboardPlan';
@@ -19,9 +21,19 @@ export const KEYBOARD_FOCUS_KEY = 'search-keyboard';
 const KEYBOARD_BLOCKED: Direction[] = ['up', 'right'];
 const KEYBOARD_BLOCKED_EMPTY: Direction[] = ['up', 'right', 'down'];
 
+/** Opened by a link, the page takes the focus as a press on its tab would give it. */
+function useLinkedOpening(linkCount: number | undefined) {
+  const context = useTabContext();
+  useEffect(() => {
+    if (linkCount === undefined || !context) return undefined;
+    return handOffToPage(context, ROUTE_NAME);
+  }, [linkCount, context]);
+}
+
 /** The page of the tab "Search": the keyboard over popular titles or the results of the text. */
-export function SearchScreen() {
+export function SearchScreen({ route }: TabScreenProps<HomeTabParamList, 'Search'>) {
   const { searchText, resetCount, commit, noteTitleOpened } = useSearchText();
+  useLinkedOpening(route.params?.linkCount);
   const shown = useShownTitles(searchText);
   const gridFocused = useGridFocused(styles.gridFocused);
   const lastIndex = useRef(0);
