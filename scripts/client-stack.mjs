@@ -294,6 +294,7 @@ export function nationalDigits(phone) {
  * keypad, "Продолжить", the code, "Ввод", "Далее". Ends when "HomeMain" is shown; the session
  * then survives reloads of the page. `pressRetry`: as for waitForFocusedLabel. `onShown` is
  * awaited with "welcome" and "phone-entry" as each screen stands ready, before the keys go on.
+ * `code` may be a function, asked once the code entry is shown: the code sent then.
  */
 export async function signInByKeys(
   page,
@@ -313,7 +314,7 @@ export async function signInByKeys(
     timeout: STEP_TIMEOUT_MS,
   });
   await waitForFocusedLabel(page, '1', waitOptions);
-  await typeOnKeypad(page, code, waitOptions);
+  await typeOnKeypad(page, typeof code === 'function' ? await code() : code, waitOptions);
   await pressKeypadKey(page, 'Ввод', waitOptions);
   await waitForFocusedLabel(page, 'Далее', waitOptions);
   await pressKey(page, 'select');
