@@ -29,6 +29,9 @@ const CODE_LINE = /^sign-in code (\d{4}) \(for the phone ending in (\d{4})\)$/;
 
 /** A service started the way `npm start` starts it, with the log it writes, line by line. */
 class Service {
+  /** Every one running, so that none outlives a test that timed out. */
+  static readonly running = new Set<Service>();
+
   private readonly process: ChildProcess;
   private output = '';
   private exited: Promise<void>;
@@ -43,6 +46,7 @@ class Service {
     this.process.stdout?.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
     this.process.stderr?.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
     this.exited = new Promise((resolve) => this.process.once('exit', () => resolve()));
+    Service.running.add(this);
   }
 
   /** The messages written so far: the log's `msg` of every JSON line. */
@@ -74,9 +78,10 @@ class Service {
 
   /** Ends the service and waits until it has, so that every line it wrote is read. */
   async stop(): Promise<void> {
-    if (this.process.exitCode === null && this.process.pid)
-      process.kill(-this.process.pid, 'SIGTERM');
+    const { exitCode, signalCode, pid } = this.process;
+    if (exitCode === null && signalCode === null && pid) process.kill(-pid, 'SIGTERM');
     await this.exited;
+    Service.running.delete(this);
   }
 }
 
@@ -119,7 +124,10 @@ test.describe('the first start', () => {
     if (build.status !== 0) throw new Error(`the client did not build:\n${build.output}`);
   });
 
-  test.afterAll(() => rmSync(WORK_DIR, { recursive: true, force: true }));
+  test.afterAll(async () => {
+    await Promise.all([...Service.running].map((service) => service.stop()));
+    rmSync(WORK_DIR, { recursive: true, force: true });
+  });
 
   test('on loopback it says how to sign in, and the printed phone and code let a person in', async ({
     browser,
