@@ -134,10 +134,11 @@ async function heldRight(page, cdp) {
   return page.evaluate(
     ({ start, stride }) => {
       const frames = window.__framePace.stop();
-      const card = document.activeElement;
+      // A home card's control sits in the card's box, which the strip places.
+      const card = document.activeElement?.parentElement;
       const strip = card?.parentElement;
       const cards = strip
-        ? [...strip.children].filter((child) => child.hasAttribute('data-vod-id'))
+        ? [...strip.children].filter((child) => child.querySelector('[data-vod-id]'))
         : [];
       // Home cards stand at translateX(start + index × stride); the bare page has no such card.
       const left = Number(/translateX\((-?[\d.]+)px\)/.exec(card?.style.transform ?? '')?.[1]);

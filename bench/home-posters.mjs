@@ -19,7 +19,8 @@ const TARGET_MS = 300;
 export function posterProbe() {
   const inView = (card) => {
     const box = card.getBoundingClientRect();
-    const clip = card.parentElement?.parentElement?.getBoundingClientRect();
+    // The row's child that holds the card: the window its strip scrolls in.
+    const clip = card.closest('[data-row-index] > *')?.getBoundingClientRect();
     const left = Math.max(box.left, clip ? clip.left : 0, 0);
     const right = Math.min(box.right, clip ? clip.right : innerWidth, innerWidth);
     const top = Math.max(box.top, 0);

@@ -76,6 +76,10 @@ test('sign-in screens: welcome and phone entry', async ({ browser }) => {
   await expectScreen(page, 'Login');
   await expectFocused(page, '1');
   expect.soft(await blockingFindings(page)).toEqual([]);
+  // The note is named for what it opens; its sentence is read after the name.
+  await expect(
+    page.getByRole('button', { name: 'Пользовательское соглашение' }),
+  ).toHaveAccessibleDescription('При входе вы принимаете условия пользовательского соглашения');
   await walk(page, ['right', 'right', 'down', 'down', 'down', 'left', 'left', 'up', 'select']);
   // Entered short, the number is refused, and the refusal is read out.
   await pressKeypadKey(page, 'Ввод');
@@ -88,6 +92,8 @@ test('signed-in screens: home, detail, the player and a category grid', async ({
   expect.soft(await blockingFindings(page)).toEqual([]);
   await walk(page, ['right', 'down', 'up', 'left']);
   await expectFocused(page, 'Полярная звезда');
+  // A card's badges are read after its title, one by one, not as part of its name.
+  await expect(page.locator(':focus')).toHaveAccessibleDescription('PLUS Эксклюзив 4K');
   await openTitle(page, 'Огни квартала');
   expect.soft(await blockingFindings(page)).toEqual([]);
   await walk(page, ['right', 'right', 'left', 'left', 'down', 'up']);
@@ -123,6 +129,10 @@ test('signed-in screens: search with results, subscriptions and profile', async 
   await walk(page, ['down', 'down', 'down', 'select']);
   await expectFocused(page, /./);
   expect.soft(await blockingFindings(page)).toEqual([]);
+  // A tariff is named by its title; its lines and price are read after it.
+  await expect(page.getByRole('button', { name: 'ORVA EXTRA' })).toHaveAccessibleDescription(
+    '• Эксклюзивные премьеры • Фильмы и сериалы в 4K • Без рекламы • До пяти устройств 299 ₽',
+  );
   await walk(page, ['right', 'down', 'left']);
   await press(page, 'left');
   await expectFocused(page, 'Подписки');

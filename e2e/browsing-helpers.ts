@@ -38,7 +38,8 @@ export async function focusedCard(page: Page): Promise<FocusedCard> {
         card = await page.evaluate(() => {
           const element = document.activeElement as HTMLElement | null;
           const row = element?.closest<HTMLElement>('[data-row-index]');
-          const viewport = element?.parentElement?.parentElement;
+          // The row's child that holds the card: its scrolling window.
+          const viewport = element?.closest<HTMLElement>('[data-row-index] > *');
           if (!element || !row || !viewport) return null;
           const own = element.getBoundingClientRect();
           const view = viewport.getBoundingClientRect();
@@ -75,12 +76,16 @@ export async function expectBarExpanded(page: Page, expanded: boolean): Promise<
   await expect(page.locator('[data-expanded]')).toHaveAttribute('data-expanded', String(expanded));
 }
 
-/** The badges drawn on the card with this title (it must be built). */
+/** The badges drawn on the cards with this title (they must be built): those they are described by. */
 export function badgesOf(page: Page, title: string): Promise<string[]> {
-  return page
-    .locator(`[aria-label="${title}"] [data-badge]`)
-    .allInnerTexts()
-    .then((texts) => texts.map((text) => text.trim()));
+  return page.locator(`[data-vod-id][aria-label="${title}"]`).evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const line = document.getElementById(card.getAttribute('aria-describedby') ?? '');
+      return [...(line?.querySelectorAll<HTMLElement>('[data-badge]') ?? [])].map((badge) =>
+        badge.innerText.trim(),
+      );
+    }),
+  );
 }
 
 /**

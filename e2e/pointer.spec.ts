@@ -21,7 +21,11 @@ const inputMode = (page: Page) => page.locator('html').getAttribute('data-input'
 function scrollState(page: Page) {
   return page.evaluate(() => {
     const strips = [...document.querySelectorAll<HTMLElement>('[data-row-index]')].map(
-      (row) => row.querySelector<HTMLElement>('[data-vod-id]')?.parentElement?.style.transform,
+      // The strip is the row's grandchild that carries its cards.
+      (row) =>
+        row
+          .querySelector<HTMLElement>('[data-vod-id]')
+          ?.closest<HTMLElement>('[data-row-index] > * > *')?.style.transform,
     );
     const list = document.querySelector<HTMLElement>('[data-row-index]')?.parentElement;
     return { list: list?.style.transform, strips };

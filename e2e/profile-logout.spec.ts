@@ -100,10 +100,12 @@ test('the next viewer on the TV sees their own purchases on the popular titles o
 }) => {
   // The most watched title sold singly: the viewer of the cancelled subscription has bought it.
   const bought = 'Счастливый ветер';
+  // A card's badges lie over it, beside its control.
   const priceBadge = () =>
     page
       .getByTestId('search-grid')
       .getByRole('button', { name: bought })
+      .locator('xpath=..')
       .locator('[data-badge="rouble"]');
 
   await openSearch(page, SUBSCRIBERS.cancelled);

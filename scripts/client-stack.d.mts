@@ -73,7 +73,8 @@ export function signInByKeys(
   page: AnyPage,
   phone: string,
   options?: {
-    code?: string;
+    /** A function is asked once the code entry is shown: the code that was sent then. */
+    code?: string | (() => Promise<string>);
     pressRetry?: boolean;
     onShown?: (screen: 'welcome' | 'phone-entry') => Promise<void>;
     /** false: ends at the last key, for a screen that opens over the home at once. */

@@ -295,6 +295,7 @@ export function nationalDigits(phone) {
  * then survives reloads of the page. `pressRetry`: as for waitForFocusedLabel. `onShown` is
  * awaited with "welcome" and "phone-entry" as each screen stands ready, before the keys go on.
  * `waitForHome` false ends at the last key: a screen opened over the home may cover it at once.
+ * `code` may be a function, asked once the code entry is shown: the code sent then.
  */
 export async function signInByKeys(
   page,
@@ -314,7 +315,7 @@ export async function signInByKeys(
     timeout: STEP_TIMEOUT_MS,
   });
   await waitForFocusedLabel(page, '1', waitOptions);
-  await typeOnKeypad(page, code, waitOptions);
+  await typeOnKeypad(page, typeof code === 'function' ? await code() : code, waitOptions);
   await pressKeypadKey(page, 'Ввод', waitOptions);
   await waitForFocusedLabel(page, 'Далее', waitOptions);
   await pressKey(page, 'select');

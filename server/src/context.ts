@@ -40,6 +40,8 @@ export interface ServiceContext {
   reports: ReportStore;
   sessions: SessionStore;
   codes: CodeBook;
+  /** Told of every code sent; a local demo prints it for the person at the terminal. */
+  onCodeSent: (phone: string, code: string) => void;
   faults: FaultRegistry;
   answers: AnswerCache;
 }
@@ -51,6 +53,7 @@ export interface ContextOptions {
   clock?: Clock;
   log?: Logger;
   randomCode?: () => number;
+  onCodeSent?: (phone: string, code: string) => void;
 }
 
 export function createContext(options: ContextOptions): ServiceContext {
@@ -82,6 +85,7 @@ export function createContext(options: ContextOptions): ServiceContext {
       randomCode: options.randomCode ?? randomFourDigits,
       wrongCodesPerPhone: settings.limits.wrongCodesPerPhone,
     }),
+    onCodeSent: options.onCodeSent ?? (() => undefined),
     faults: new FaultRegistry(),
     answers: new AnswerCache(database),
   };

@@ -8,29 +8,41 @@ import { createContext } from './context.js';
 import { DatabaseVersionError, openDatabase } from './db/database.js';
 import { ensureSeeded, seedData } from './db/seedState.js';
 import { closeWithin, SHUTDOWN_DEADLINE_MS } from './http/timeLimits.js';
-import { createLogger } from './log.js';
+import { codeLine, isLocalDemo, signInLine } from './localDemo.js';
+import { createLogger, terminalLog } from './log.js';
 import * as media from './media/index.js';
 import { pictureRequests } from './seed/pictures.js';
 import { readSettings, SettingsError, type Settings } from './settings.js';
 
+const isTerminal = process.stdout.isTTY === true;
+const terminal = terminalLog({ isTerminal });
 // At info until the settings name the level, so that a bad setting is itself logged.
-const log = createLogger('info');
+const log = createLogger('info', terminal);
+if (isTerminal && !terminal) log.info('pino-pretty is not installed: the log is in JSON lines');
 
-function announce(settings: Settings): void {
+function clientUrl(settings: Settings): string {
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return `http://${host}:${settings.clientPort}`;
+}
+
+function announce(settings: Settings, localDemo: boolean): void {
   log.info(
     {
-      client: `http://${settings.host}:${settings.clientPort}`,
+      client: clientUrl(settings),
       mainApi: settings.publicApiUrl,
       streamApi: settings.publicStreamUrl,
     },
     'ORVA reference service ready (demo phones: see the README)',
   );
-  if (settings.fixedCode) {
+  if (localDemo) {
+    log.info(signInLine(clientUrl(settings), settings.fixedCode));
+  } else if (settings.fixedCode) {
     log.info(`every sign-in code is ${settings.fixedCode} (ORVA_FIXED_CODE)`);
   } else {
     log.info(
-      'sign-in codes are sent nowhere and never logged: set ORVA_FIXED_CODE for a demo, ' +
-        'or read them from /__dev/last-code with ORVA_DEV_CONTROLS=1',
+      'sign-in codes are sent nowhere and never logged where other machines can reach the ' +
+        'service: set ORVA_FIXED_CODE for a demo, or read them from /__dev/last-code with ' +
+        'ORVA_DEV_CONTROLS=1',
     );
   }
   if (settings.devControls)
@@ -49,7 +61,17 @@ async function start(): Promise<void> {
   );
   log.info({ ms: Date.now() - renderStarted }, 'pictures ready');
 
-  const context = createContext({ settings, database, media, log });
+  // Off until every listener is known to be on loopback: a code sent before then stays unprinted.
+  let localDemo = false;
+  const context = createContext({
+    settings,
+    database,
+    media,
+    log,
+    onCodeSent: (phone, code) => {
+      if (localDemo && !settings.fixedCode) log.info(codeLine(phone, code));
+    },
+  });
   const listeners: [FastifyInstance, number][] = [
     [await buildMainApi(context), settings.apiPort],
     [await buildStreamApi(context), settings.streamPort],
@@ -64,7 +86,15 @@ async function start(): Promise<void> {
     ],
   ];
   for (const [app, port] of listeners) await app.listen({ host: settings.host, port });
-  announce(settings);
+  localDemo = isLocalDemo({
+    // A socket path (never used here) is no address, and so never a demo's.
+    boundAddresses: listeners.flatMap(([app]) =>
+      app.addresses().map((bound) => (typeof bound === 'string' ? bound : bound.address)),
+    ),
+    publicAddresses: [settings.publicApiUrl, settings.publicStreamUrl, ...settings.clientOrigins],
+    nodeEnv: process.env.NODE_ENV,
+  });
+  announce(settings, localDemo);
 
   const stop = async (signal: NodeJS.Signals) => {
     log.info({ signal }, 'stopping');

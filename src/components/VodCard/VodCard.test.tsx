@@ -106,3 +106,34 @@ describe('a card poster', () => {
     expect(dropped.hasAttribute('src')).toBe(false);
   });
 });
+
+describe('what assistive tech reads on a card', () => {
+  beforeAll(() => initFocusEngine());
+
+  // jsdom lays nothing out, so the flex items' separating spaces that Chromium reads are missing.
+  it.each<[string, Partial<CardFields>, RegExp]>([
+    [
+      'a subscription title with tags',
+      {
+        is_free: false,
+        tariff_id: 4,
+        tags: [
+          { id: 1, name: 'Эксклюзив' },
+          { id: 2, name: '4K' },
+        ],
+      },
+      /^PLUS\s*Эксклюзив\s*4K$/,
+    ],
+    ['a free title without tags', {}, /^$/],
+  ])('%s: the title names it, the badges describe it', (_, fields, description) => {
+    const { getByRole, container } = render(
+      <VodCard item={{ ...title(1, A), ...fields }} focusKey="card" />,
+    );
+    const card = getByRole('button', { name: 'Фильм 1', description });
+    // Named by the title alone, the control holds no visible text: the badges lie over it.
+    expect(card.textContent).toBe('');
+    for (const badge of container.querySelectorAll('[data-badge]')) {
+      expect(badge.closest('[aria-hidden="true"]')).not.toBeNull();
+    }
+  });
+});

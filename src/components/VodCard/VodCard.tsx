@@ -35,7 +35,12 @@ function Poster({ src }: { src: string }) {
   return <img ref={ref} className={styles.poster} alt="" decoding="async" />;
 }
 
-/** A title card: the poster with its badges in a frame that turns white while focused. */
+/**
+ * A title card: the poster in a frame that turns white while focused, with the badges laid over
+ * it. The badges stand beside the control, not inside it: the control's name is the title
+ * alone, and a control must hold no visible text its name lacks (voice control says what it
+ * sees). They stay out of the accessibility tree and are read as the card's description.
+ */
 export const VodCard = memo(function VodCard({
   item,
   focusKey,
@@ -52,28 +57,26 @@ export const VodCard = memo(function VodCard({
   useFocusSlot(slot, focusKey);
 
   return (
-    <Focusable
-      label={item.title}
-      // The title names the card; its badges are read after it.
-      aria-describedby={badges.length > 0 ? badgesId : undefined}
-      pressedLook="none"
-      focusKey={focusKey}
-      onFocus={onFocus}
-      onArrow={onArrow}
-      hasTVPreferredFocus={hasTVPreferredFocus}
-      computeLayout={computeLayout}
-      onPress={() => {
-        if (onPress?.()) return;
-        navigate('DetailVideo', { videoId: item.id });
-      }}
-      className={styles.frame}
-      style={style}
-      data-vod-id={item.id}
-    >
-      <div className={styles.picture}>
-        {item.poster ? <Poster src={item.poster} /> : null}
-        <CardBadges badges={badges} id={badgesId} />
-      </div>
-    </Focusable>
+    <div className={styles.card} style={style}>
+      <Focusable
+        label={item.title}
+        aria-describedby={badges.length > 0 ? badgesId : undefined}
+        pressedLook="none"
+        focusKey={focusKey}
+        onFocus={onFocus}
+        onArrow={onArrow}
+        hasTVPreferredFocus={hasTVPreferredFocus}
+        computeLayout={computeLayout}
+        onPress={() => {
+          if (onPress?.()) return;
+          navigate('DetailVideo', { videoId: item.id });
+        }}
+        className={styles.frame}
+        data-vod-id={item.id}
+      >
+        <div className={styles.picture}>{item.poster ? <Poster src={item.poster} /> : null}</div>
+      </Focusable>
+      <CardBadges badges={badges} id={badgesId} />
+    </div>
   );
 });

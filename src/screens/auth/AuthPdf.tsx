@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import { Focusable } from '../../components/focusable';
 import { requestFocus } from '../../platform/focus';
 import { ThemedText } from '../../theme';
@@ -16,10 +16,18 @@ const PdfModal = lazy(() =>
 );
 
 const NOTE_PLACE = { position: 'absolute', left: 108, bottom: 24 } as const;
+const OVER_THE_NOTE = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-/** The agreement note at the foot of the sign-in screens; OK on it opens the agreement. */
+/**
+ * The agreement note at the foot of the sign-in screens; OK on it opens the agreement. The
+ * control lies over the sentence, empty: its name says what it opens, and a control must hold no
+ * visible text its name lacks (voice control says what it sees). The sentence stays out of the
+ * accessibility tree and is read as the control's description.
+ */
 export function AuthPdf({ show, setShow, focusKey }: AuthPdfProps) {
   const wasShown = useRef(false);
+  const sentenceId = useId();
+  const [focused, setFocused] = useState(false);
 
   // The viewer took the focus; closing it gives the focus back to the note that opened it.
   useEffect(() => {
@@ -28,27 +36,36 @@ export function AuthPdf({ show, setShow, focusKey }: AuthPdfProps) {
   }, [show, focusKey]);
   return (
     <>
-      <Focusable
-        label="Пользовательское соглашение"
-        focusKey={focusKey}
-        pressedLook="none"
-        onPress={() => setShow(true)}
-        style={NOTE_PLACE}
-      >
-        {({ focused }) => (
-          <ThemedText size={12} lineHeight={16} colorT="white30" numberOfLines={1}>
-            При входе вы принимаете условия{' '}
-            <ThemedText
-              size={12}
-              lineHeight={16}
-              colorT={focused ? 'statusInfo' : 'white30'}
-              style={{ textDecoration: 'underline' }}
-            >
-              пользовательского соглашения
-            </ThemedText>
+      <div style={NOTE_PLACE}>
+        <ThemedText
+          id={sentenceId}
+          aria-hidden="true"
+          size={12}
+          lineHeight={16}
+          colorT="white30"
+          numberOfLines={1}
+        >
+          При входе вы принимаете условия{' '}
+          <ThemedText
+            size={12}
+            lineHeight={16}
+            colorT={focused ? 'statusInfo' : 'white30'}
+            style={{ textDecoration: 'underline' }}
+          >
+            пользовательского соглашения
           </ThemedText>
-        )}
-      </Focusable>
+        </ThemedText>
+        <Focusable
+          label="Пользовательское соглашение"
+          aria-describedby={sentenceId}
+          focusKey={focusKey}
+          pressedLook="none"
+          onPress={() => setShow(true)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={OVER_THE_NOTE}
+        />
+      </div>
       {show && (
         <Suspense fallback={null}>
           <PdfModal show={show} setShow={setShow} />

@@ -49,7 +49,9 @@ async function focusAndSelect(focusKey: string, label: string) {
 
 /** "Мои подписки", once the first card has taken the focus. */
 async function chooseMySubscription() {
-  await waitFor(() => expect(focusedText()).toContain('ORVA EXTRA'));
+  await waitFor(() =>
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('ORVA EXTRA'),
+  );
   await focusAndSelect(CHIP_FOCUS_KEYS.mysubs, 'Мои подписки');
 }
 

@@ -13,10 +13,10 @@ interface SigninBody {
 }
 
 // Asks for a one-time code. Delivery by push or SMS is the phone app's business; here the code
-// goes nowhere (never to the log, which is read and kept by more people than its owner): demos
-// make every code ORVA_FIXED_CODE, tests read it from the dev controls.
+// goes nowhere but to a local demo's terminal (see localDemo.ts): other demos make every code
+// ORVA_FIXED_CODE, tests read it from the dev controls.
 export function registerSignin(app: FastifyInstance, context: ServiceContext): void {
-  const { codes, clock, settings } = context;
+  const { codes, clock, settings, onCodeSent } = context;
   const { limits } = settings;
   app.post<{ Body: SigninBody }>(
     '/signin',
@@ -55,6 +55,7 @@ export function registerSignin(app: FastifyInstance, context: ServiceContext): v
           result.retryAfterMs,
         );
       }
+      onCodeSent(phone, result.code);
       return {
         message: 'code sent',
         expires_in: seconds(CODE_LIFETIME_MS),
