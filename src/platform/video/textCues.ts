@@ -103,7 +103,7 @@ function frameCues(video: HTMLVideoElement, emit: (texts: string[]) => void) {
  * The texts of the cues shown at `time`, and until when they stay so: the first start after it
  * or the first end among them. Cues are kept in start order.
  */
-export function cuesAt(cues: TextTrackCueList, time: number): { texts: string[]; until: number } {
+function cuesAt(cues: TextTrackCueList, time: number): { texts: string[]; until: number } {
   const texts: string[] = [];
   let until = Infinity;
   for (let place = 0; place < cues.length; place += 1) {
