@@ -2,15 +2,21 @@
 // minutes at 4× CPU throttle the client loops home rows → a title's page → 60 s of playback →
 // back → search → a category's grid → home, as a viewer would, by remote keys. At the start of
 // every loop, back on the first home card (the same place each time, so that the readings
-// compare like with like), it reads the JS heap after a forced collection, the DOM nodes, the
-// live <video> elements and hls.js engines; each minute, wherever the loop is, it reads all of
-// these again with the buffered media; after each playback it counts what the player left alive.
+// compare like with like), it weighs the client's own objects from a heap snapshot and reads the
+// whole JS heap after a forced collection, the DOM nodes, the live <video> elements and hls.js
+// engines; each minute, wherever the loop is, it reads all of these but the snapshot again with
+// the buffered media; after each playback it counts what the player left alive.
 // The heap and DOM verdicts go by the loop's readings: a minute's reading lands on whatever
 // screen is up (the player holds its buffers), so it shows the evening's course, not its growth.
+// The heap's verdict weighs the client's objects only: the whole heap also holds compiled code,
+// which grows for the first ten minutes as the engine optimises, and the attached debugger's
+// buffers of network answers, which grow with every request it watches (`heap_mb`, for the
+// record).
 // The baseline of every ratio is the first reading of the same run, taken after one loop of
 // warming up: by then every screen's code has loaded once and the tab pages that stay built
 // (search) have been built, which is growth of the client's resting size, not of a session.
 import { focusedLabel } from '../scripts/client-stack.mjs';
+import { takeHeapSnapshot, weighSnapshot } from '../scripts/heap-weight.mjs';
 import { measureLiveEngines } from '../scripts/hls-probe.mjs';
 import { press, resetService, signIn, startStack } from './player-support.mjs';
 
@@ -28,10 +34,12 @@ const SEARCH_KEYS = [
   ['down', 1],
   ['right', 3],
 ];
-const LIMITS = { heap_growth: 1.1, dom_growth: 1.2, videos: 1, engines: 1 };
+const LIMITS = { client_heap_growth: 1.05, dom_growth: 1.2, videos: 1, engines: 1 };
 
 const round1 = (value) => Math.round(value * 10) / 10;
 const megabytes = (bytes) => round1(bytes / 1e6);
+const kilobytes = (bytes) => round1(bytes / 1e3);
+const ratio = (value, base) => Math.round((value / base) * 1000) / 1000;
 
 /** Waits until the focused element's label matches (its aria-label, else its text). */
 async function expectLabel(page, label) {
@@ -91,7 +99,7 @@ const BUFFERED = `function () {
   });
 }`;
 
-async function readings(page, cdp, withHeap) {
+async function readings(page, cdp, withHeap, withSnapshot = false) {
   const engines = await measureLiveEngines(page, cdp, BUFFERED, []);
   const shown = await page.evaluate(() => ({
     videos: document.querySelectorAll('video').length,
@@ -112,7 +120,15 @@ async function readings(page, cdp, withHeap) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const { nodes } = await cdp.send('Memory.getDOMCounters');
-  return { ...reading, heap_mb: megabytes(heap.usedSize), dom_nodes: nodes };
+  const withTotals = { ...reading, heap_mb: megabytes(heap.usedSize), dom_nodes: nodes };
+  if (!withSnapshot) return withTotals;
+  const weight = weighSnapshot(await takeHeapSnapshot(cdp));
+  return {
+    ...withTotals,
+    client_heap_kb: kilobytes(weight.clientBytes),
+    snapshot_code_kb: kilobytes(weight.codeBytes),
+    snapshot_debugger_kb: kilobytes(weight.debuggerBytes),
+  };
 }
 
 /** One loop, from the first home card back to it. */
@@ -173,8 +189,9 @@ function summary(checkpoints, minutes, afterPlayer, loops, startedAt) {
   const last = checkpoints[checkpoints.length - 1];
   const all = [...checkpoints, ...minutes];
   const maxOf = (rows, key) => Math.max(0, ...rows.map((row) => row[key]));
-  const heapGrowth = round1((last.heap_mb / first.heap_mb) * 100) / 100;
-  const domGrowth = round1((maxOf(checkpoints, 'dom_nodes') / first.dom_nodes) * 100) / 100;
+  const heapGrowth = ratio(last.heap_mb, first.heap_mb);
+  const clientHeapGrowth = ratio(last.client_heap_kb, first.client_heap_kb);
+  const domGrowth = ratio(maxOf(checkpoints, 'dom_nodes'), first.dom_nodes);
   const playing = minutes.filter((row) => row.engines > 0);
   const bufferedWithinCap = playing.every(
     (row) => row.buffered_mb <= row.cap_mb && row.buffered_s <= row.cap_s,
@@ -186,6 +203,12 @@ function summary(checkpoints, minutes, afterPlayer, loops, startedAt) {
     loops,
     heap_mb: { first: first.heap_mb, last: last.heap_mb, max: maxOf(checkpoints, 'heap_mb') },
     heap_growth: heapGrowth,
+    client_heap_kb: {
+      first: first.client_heap_kb,
+      last: last.client_heap_kb,
+      max: maxOf(checkpoints, 'client_heap_kb'),
+    },
+    client_heap_growth: clientHeapGrowth,
     dom_nodes: {
       first: first.dom_nodes,
       last: last.dom_nodes,
@@ -207,7 +230,7 @@ function summary(checkpoints, minutes, afterPlayer, loops, startedAt) {
     each_minute: minutes,
   };
   figures.within_limits =
-    heapGrowth <= LIMITS.heap_growth &&
+    clientHeapGrowth <= LIMITS.client_heap_growth &&
     domGrowth <= LIMITS.dom_growth &&
     figures.videos_max <= LIMITS.videos &&
     figures.engines_max <= LIMITS.engines &&
@@ -252,12 +275,12 @@ try {
   try {
     await loop(page, cdp, afterPlayer);
     while (Date.now() < deadline) {
-      checkpoints.push({ loop: loops, ...(await readings(page, cdp, true)) });
+      checkpoints.push({ loop: loops, ...(await readings(page, cdp, true, true)) });
       await loop(page, cdp, afterPlayer);
       loops += 1;
       console.error(`soak: loop ${loops}, ${round1((Date.now() - startedAt) / MINUTE_MS)} min`);
     }
-    checkpoints.push({ loop: loops, ...(await readings(page, cdp, true)) });
+    checkpoints.push({ loop: loops, ...(await readings(page, cdp, true, true)) });
   } finally {
     running = false;
     await everyMinute.catch(() => undefined);

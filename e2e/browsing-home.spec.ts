@@ -142,6 +142,43 @@ test.describe('home rows', () => {
     await expectFocused(page, 'Вернуться наверх');
   });
 
+  test('the channel keys page past the rows in view, each row keeping its card', async ({
+    page,
+  }) => {
+    const expectRow = (row: number) =>
+      expect.poll(async () => (await focusedCard(page)).row).toBe(row);
+    await openHome(page);
+    await step(page, 'right', 3);
+    const fourth = await focusedLabel(page);
+    // The second row peeks in under the first: a page down passes it by.
+    await press(page, 'channelDown');
+    await expectRow(2);
+    await step(page, 'right', 2);
+    const third = await focusedLabel(page);
+    await page.screenshot({ path: `${SHOTS}/home-channel-paged.png` });
+    await press(page, 'channelUp');
+    await expectRow(0);
+    await expectFocused(page, fourth);
+    await press(page, 'channelDown');
+    await expectRow(2);
+    await expectFocused(page, third);
+    for (const row of [4, 6, 8, 10, 11, 11]) {
+      await press(page, 'channelDown');
+      await expectRow(row);
+    }
+    // The footer shows the last two rows above it.
+    await press(page, 'down');
+    await expectFocused(page, 'Вернуться наверх');
+    await press(page, 'channelUp');
+    await expectRow(9);
+    // In the bar the channel keys move nothing.
+    await step(page, 'left', 6);
+    await expectFocused(page, 'Главная');
+    await press(page, 'channelDown');
+    await press(page, 'down');
+    await expectFocused(page, 'Моя видеотека');
+  });
+
   test('Back from the footer goes to the top, then to the bar, then to the exit confirmation', async ({
     page,
   }) => {

@@ -151,6 +151,41 @@ test.describe('episodes screen', () => {
     await expectScreen(page, 'Episodes');
     await expectFocused(page, 'Ночной звонок');
   });
+
+  test('the channel keys page through the episodes by as many as the column shows whole', async ({
+    page,
+  }) => {
+    await openEpisodes(page, 'Огни квартала', 'Серии');
+    await expectFocused(page, 'Большая вода');
+    const entries = page.locator(
+      '[data-screen^="screen-Episodes-"] [role="button"]:not([aria-pressed])',
+    );
+    const labels = await entries.evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+    );
+    // Three entries stand whole under the column's top; the season has six.
+    expect(labels).toHaveLength(6);
+    const expectFocusedEntry = async (index: number) => {
+      await expectFocused(page, labels[index]);
+      await expect(entries.nth(index)).toBeInViewport({ ratio: 1 });
+    };
+    await press(page, 'channelDown');
+    await expectFocusedEntry(3);
+    await page.screenshot({ path: `${SHOTS}/channel-paged.png` });
+    // Short of a page before the end: the last entry.
+    await press(page, 'channelDown');
+    await expectFocusedEntry(5);
+    await press(page, 'channelUp');
+    await expectFocusedEntry(2);
+    await press(page, 'channelUp');
+    await expectFocusedEntry(0);
+    // In the seasons column the channel keys move nothing.
+    await press(page, 'left');
+    await expectFocused(page, 'Сезон 1');
+    await press(page, 'channelDown');
+    await press(page, 'down');
+    await expectFocused(page, 'Сезон 1');
+  });
 });
 
 test.describe('trailer player', () => {

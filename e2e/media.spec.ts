@@ -216,9 +216,12 @@ test('a title’s other sound switches while it plays, and its subtitles follow 
   expect((await languages(page)).audioTrack).toBe(0);
 
   // The loop's second 3 of a later repeat: its English cue, "Three", runs for 0.9 s from about
-  // 903 s. The engine places each repeat where its picture's time stamps put it, a fraction of a
-  // second later with every repeat, and the cues with it: the cue starts 3 s after its repeat's
-  // first segment, and shows while the media is inside it.
+  // 903 s, and "Seven" four seconds after it. The engine places each repeat where its picture's
+  // time stamps put it, a fraction of a second later with every repeat, and the cues with it:
+  // the cue starts 3 s after its repeat's first segment, and shows while the media is inside it.
+  // Until a picture of that repeat is parsed its place is the playlist's, and until both cues'
+  // subtitle segments are parsed the list lacks them: the check waits for all of that, however
+  // long the engine takes under load.
   await page.evaluate(() => {
     const { hls } = window as unknown as { hls: import('hls.js').default };
     hls.subtitleTrack = 1;
@@ -230,17 +233,44 @@ test('a title’s other sound switches while it plays, and its subtitles follow 
     page.evaluate(() => {
       const { hls } = window as unknown as { hls: import('hls.js').default };
       const video = document.getElementById('video') as HTMLVideoElement;
-      const track = [...video.textTracks].find((text) => text.mode !== 'disabled');
-      const three = [...(track?.cues ?? [])].find(
-        (cue) => (cue as VTTCue).text === 'Three' && Math.abs(cue.startTime - 903) < 1.5,
+      const english = [...video.textTracks].find(
+        (text) => text.language === 'en' && text.mode !== 'disabled',
       );
-      const repeat = hls.levels[hls.currentLevel].details?.fragments.find(
-        (fragment) => fragment.start <= 900.9 && fragment.start + fragment.duration > 900.9,
-      );
-      return { cue: three?.startTime ?? null, repeat: repeat?.start ?? null };
+      const cueNear = (text: string, at: number) =>
+        [...(english?.cues ?? [])].find(
+          (cue) => (cue as VTTCue).text === text && Math.abs(cue.startTime - at) < 1.5,
+        )?.startTime ?? null;
+      // The engine shifts a repeat's segments together once it has parsed one of them.
+      const repeat = hls.levels
+        .map((level) => level.details?.fragments ?? [])
+        .map((fragments) => ({
+          fragments,
+          first: fragments.find(
+            (fragment) => fragment.start <= 900.9 && fragment.start + fragment.duration > 900.9,
+          ),
+        }))
+        .find(
+          ({ fragments, first }) =>
+            first &&
+            fragments.some((fragment) => fragment.cc === first.cc && fragment.startPTS != null),
+        )?.first;
+      const three = cueNear('Three', 903);
+      return {
+        three,
+        seven: three === null ? null : cueNear('Seven', three + 4),
+        repeat: repeat?.start ?? null,
+      };
     });
-  await expect.poll(async () => (await timing()).cue).not.toBeNull();
-  const { cue, repeat } = await timing();
+  await expect
+    .poll(
+      async () => {
+        const { three, seven, repeat } = await timing();
+        return three !== null && seven !== null && repeat !== null;
+      },
+      { message: 'both cues listed and the repeat placed by its picture', timeout: 60_000 },
+    )
+    .toBe(true);
+  const { three: cue, repeat } = await timing();
   expect(Math.abs(cue! - (repeat! + 3))).toBeLessThan(0.25);
   await page.evaluate((at) => {
     (document.getElementById('video') as HTMLVideoElement).currentTime = at;

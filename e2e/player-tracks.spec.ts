@@ -147,3 +147,65 @@ test('the sound switches without a restart, subtitles show and hide, and the nex
   await expectFocused(page, 'Английский');
   await expect(radio(page, 'Английские')).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a subtitle shows with the frame that reaches its cue, not ahead of the picture', async ({
+  page,
+}) => {
+  // The media time of every frame presented, noted before any of the page's own frame
+  // callbacks run, and the frame on screen at each change of the drawn subtitle.
+  await page.addInitScript(() => {
+    const timing = { frame: -1, changes: [] as { text: string; frame: number }[] };
+    Object.assign(window, { subtitleTiming: timing });
+    const original = HTMLVideoElement.prototype.requestVideoFrameCallback;
+    HTMLVideoElement.prototype.requestVideoFrameCallback = function (callback) {
+      return original.call(this, (now, frame) => {
+        timing.frame = frame.mediaTime;
+        callback(now, frame);
+      });
+    };
+    const followed = new WeakSet<HTMLVideoElement>();
+    let shown = '';
+    new MutationObserver(() => {
+      const video = document.querySelector('video');
+      if (video && !followed.has(video)) {
+        followed.add(video);
+        const onFrame = () => video.requestVideoFrameCallback(onFrame);
+        onFrame();
+      }
+      const text = document.querySelector('[data-testid="subtitles"]')?.textContent ?? '';
+      if (text === shown) return;
+      shown = text;
+      timing.changes.push({ text, frame: timing.frame });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await playFromDetail(page, 'Огни квартала', 'Продолжить просмотр');
+  await expectPictureAt(page, 600);
+  await openTracksPicker(page);
+  await expectFocused(page, 'Русский');
+  await press(page, 'down', 4);
+  await expectFocused(page, 'Английские');
+  await press(page, 'select');
+  await press(page, 'back');
+  await expect(page.getByTestId('tracks-modal')).toHaveCount(0);
+
+  await moveMediaTo(page, 903.5);
+  const three = await cueStart(page, 'Three', 903);
+  const four = await cueStart(page, 'Four', 904);
+  // Playing on from just before "Three", through it into "Four"; what was drawn at the seek
+  // before does not count.
+  await page.evaluate(() => {
+    (window as unknown as { subtitleTiming: { changes: unknown[] } }).subtitleTiming.changes = [];
+  });
+  await moveMediaTo(page, three - 0.6);
+  await expect(page.getByTestId('subtitles')).toHaveText('Four', { timeout: 20_000 });
+  const changes = await page.evaluate(
+    () =>
+      (window as unknown as { subtitleTiming: { changes: { text: string; frame: number }[] } })
+        .subtitleTiming.changes,
+  );
+  const firstFrameOf = (text: string) =>
+    changes.find((change) => change.text === text)?.frame ?? Number.NaN;
+  // Frame times and cue times are both the media's; a hair of rounding between them.
+  expect(firstFrameOf('Three')).toBeGreaterThanOrEqual(three - 0.001);
+  expect(firstFrameOf('Four')).toBeGreaterThanOrEqual(four - 0.001);
+});

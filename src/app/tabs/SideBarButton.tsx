@@ -23,7 +23,6 @@ export function SideBarButton({ routeName, selected, expanded, onSelect }: SideB
       hasTVPreferredFocus={routeName === 'Home'}
       onSelect={onSelect}
       className={styles.button}
-      selectedClassName={styles.selected}
     >
       {({ focused }) => {
         const color = focused ? looks.focusedContent : looks.content;

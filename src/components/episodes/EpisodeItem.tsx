@@ -11,6 +11,7 @@ export interface EpisodeItemProps {
   /** Seconds. */
   duration?: number;
   hasTVPreferredFocus?: boolean;
+  focusKey?: string;
   onPress?: () => void;
 }
 
@@ -21,6 +22,7 @@ export function EpisodeItem({
   episodeNumber,
   duration,
   hasTVPreferredFocus,
+  focusKey,
   onPress,
 }: EpisodeItemProps) {
   return (
@@ -28,6 +30,7 @@ export function EpisodeItem({
       <Focusable
         label={label}
         hasTVPreferredFocus={hasTVPreferredFocus}
+        focusKey={focusKey}
         onPress={onPress}
         className={styles.frame}
       >

@@ -1,12 +1,19 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { focusFromPointer } from '../../platform/focus';
+import { focusFromPointer, getFocusedKey, requestFocus } from '../../platform/focus';
+import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
 import { useWheelSteps } from '../../platform/pointer';
+import { pagedIndex } from '../grid/channelPage';
 
 export interface ScrollColumnProps {
   /** Space kept above the focused element (and above the first one at the top). */
   topInset?: number;
   /** Space kept below the focused element. */
   bottomInset?: number;
+  /**
+   * The focus key of the entry at an index (the column's children, in order, of one height):
+   * with it the channel keys page through the column by as many entries as it shows whole.
+   */
+  focusKeyOf?: (index: number) => string;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -24,6 +31,16 @@ function offsetWithin(element: HTMLElement, container: HTMLElement): number {
   return top;
 }
 
+/** How many entries the column shows whole below its top inset: the first, then one a stride. */
+function entriesShownWhole(container: HTMLElement, topInset: number): number {
+  const [first, second] = [container.children[0], container.children[1]];
+  if (!(first instanceof HTMLElement)) return 1;
+  const stride = second instanceof HTMLElement ? second.offsetTop - first.offsetTop : 0;
+  if (stride <= 0) return 1;
+  const room = container.clientHeight - topInset - first.offsetHeight;
+  return Math.max(1, Math.floor(room / stride) + 1);
+}
+
 /**
  * A column that scrolls only to keep the focused element in sight, and by the wheel. The focus engine focuses
  * without scrolling (scrolling by the browser fights the layout), so the column does it itself.
@@ -31,6 +48,7 @@ function offsetWithin(element: HTMLElement, container: HTMLElement): number {
 export function ScrollColumn({
   topInset = 0,
   bottomInset = DEFAULT_BOTTOM_INSET,
+  focusKeyOf,
   className,
   style,
   children,
@@ -63,6 +81,27 @@ export function ScrollColumn({
       container.scrollTop += direction * entry.offsetHeight;
     }
   });
+  const pageThrough = ({ eventType }: RemoteEvent) => {
+    const container = ref.current;
+    if (!container || !focusKeyOf || (eventType !== 'channelUp' && eventType !== 'channelDown')) {
+      return;
+    }
+    const entries = container.children;
+    const focused = getFocusedKey();
+    let index = 0;
+    while (index < entries.length && focusKeyOf(index) !== focused) index += 1;
+    if (index === entries.length) return;
+    const target = pagedIndex(
+      index,
+      eventType === 'channelDown' ? 1 : -1,
+      entries.length,
+      1,
+      entriesShownWhole(container, topInset),
+    );
+    // The focus rule above then scrolls the entry into sight.
+    if (target !== index) requestFocus(focusKeyOf(target));
+  };
+  useRemoteEvents(pageThrough, focusKeyOf !== undefined);
   return (
     <div
       ref={ref}

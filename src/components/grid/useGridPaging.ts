@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { afterNextPaint } from '../../platform/screen';
 
 /** The part of a paged query that a grid pages with. */
@@ -16,18 +16,27 @@ export interface GridPaging {
 
 /**
  * A paged query as its grid pages it: the next page, once, while there is one. The end is
- * reported from a key press, so the request waits until the press has been painted; and the
- * grid may report it again before the view has redrawn with the page in flight, so such a call
- * joins the running fetch instead of cancelling and repeating it.
+ * reported from a key press, so the request waits until the press has been painted. The grid
+ * reports the end again on every move near it (a channel key's page and the focused card's own
+ * scroll are two), and until the view has redrawn with the page in flight those reports still
+ * see no fetch running: one asked for and not yet settled takes them all, or a page that landed
+ * in between would be followed by one more that nobody asked for.
  */
 export function useGridPaging({
   hasNextPage,
   isFetchingNextPage,
   fetchNextPage,
 }: NextPages): GridPaging {
+  const asked = useRef(false);
   const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
-    afterNextPaint(() => void fetchNextPage({ cancelRefetch: false }));
+    if (!hasNextPage || isFetchingNextPage || asked.current) return;
+    asked.current = true;
+    afterNextPaint(() => {
+      // A failed page is the query's error state; a later report may ask for it again.
+      void fetchNextPage({ cancelRefetch: false }).finally(() => {
+        asked.current = false;
+      });
+    });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return useMemo(
     () => ({ loadingNextPage: isFetchingNextPage, onEndReached }),

@@ -22,6 +22,7 @@ import {
 } from './tabFocusContext';
 import { useFocusHandleRef } from './useFocusHandleRef';
 import { useFocusSlot } from './useFocusSlot';
+import face from './TabBar.module.css';
 
 /** What tells one tab area from another. */
 export interface TabAreaOptions {
@@ -72,8 +73,8 @@ export interface TabButtonProps {
   selected: boolean;
   hasTVPreferredFocus: boolean;
   onSelect: () => void;
+  /** The bar's own size of the button (padding, corners); the face is the area's. */
   className: string;
-  selectedClassName: string;
   children: (state: FocusState) => ReactNode;
   [dataAttribute: `data-${string}`]: string | number | boolean | undefined;
 }
@@ -156,6 +157,7 @@ export function createTabArea(options: TabAreaOptions) {
     selected,
     onFocusEnter,
     onFocusLeave,
+    className,
     children,
     ...areaProps
   }: TabBarAreaProps) {
@@ -174,6 +176,7 @@ export function createTabArea(options: TabAreaOptions) {
           context.tabBarIsFocused = false;
           onFocusLeave?.();
         }}
+        className={className ? `${face.column} ${className}` : face.column}
         {...areaProps}
       >
         {children}
@@ -212,7 +215,6 @@ export function createTabArea(options: TabAreaOptions) {
     hasTVPreferredFocus,
     onSelect,
     className,
-    selectedClassName,
     children,
     ...dataAttributes
   }: TabButtonProps) {
@@ -226,7 +228,7 @@ export function createTabArea(options: TabAreaOptions) {
         hasTVPreferredFocus={hasTVPreferredFocus}
         pressedLook="fill"
         onPress={onSelect}
-        className={selected ? `${className} ${selectedClassName}` : className}
+        className={`${className} ${face.button}${selected ? ` ${face.selected}` : ''}`}
         {...dataAttributes}
       >
         {children}

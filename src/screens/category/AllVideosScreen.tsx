@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useGetVideosAll } from '../../api/videos';
 import type { Vod } from '../../api/records/vod';
-import { PagedGrid, useGridPaging, type GridHandle } from '../../components/grid';
-import { VodCard } from '../../components/VodCard';
+import { PagedGrid, useGridPaging, useVodCells } from '../../components/grid';
 import type { RootStackParamList } from '../../config/routes';
-import { FocusArea, focusFromPointer, requestFocus } from '../../platform/focus';
+import { FocusArea, requestFocus } from '../../platform/focus';
 import { useBackHandler } from '../../platform/keys';
 import { goBack, type StackScreenProps } from '../../platform/navigation';
 import { SHEIGTH, ThemedText } from '../../theme';
@@ -15,6 +14,8 @@ import { categoryGridGeometry, categoryGridOffset } from './categoryGrid';
 const BLOCKED: ('up' | 'down' | 'right')[] = ['up', 'down', 'right'];
 const NO_TITLES: Vod[] = [];
 const SPINNER = { size: 40, className: styles.spinner };
+
+const offsetOf = (index: number) => categoryGridOffset(index, SHEIGTH);
 
 function stepBack(): boolean {
   goBack();
@@ -27,7 +28,6 @@ export function AllVideosScreen({
 }: StackScreenProps<RootStackParamList, 'AllVideosCategory'>) {
   const { categoryId, name } = route.params;
   const videos = useGetVideosAll(categoryId);
-  const gridRef = useRef<GridHandle>(null);
   const titles = videos.data ?? NO_TITLES;
   const keyPrefix = `all-videos-${route.key}`;
   const focusKeyOf = useCallback((index: number) => `${keyPrefix}-${index}`, [keyPrefix]);
@@ -42,21 +42,7 @@ export function AllVideosScreen({
 
   const { loadingNextPage } = paging;
   const geometry = useMemo(() => categoryGridGeometry(loadingNextPage), [loadingNextPage]);
-  const renderCell = useCallback(
-    (vod: Vod, index: number, placement: CSSProperties) => (
-      <VodCard
-        item={vod}
-        focusKey={focusKeyOf(index)}
-        style={placement}
-        onFocus={() => {
-          // A card the pointer gave the focus to stays under the pointer.
-          if (!focusFromPointer())
-            gridRef.current?.scrollToOffset(categoryGridOffset(index, SHEIGTH));
-        }}
-      />
-    ),
-    [focusKeyOf],
-  );
+  const cells = useVodCells({ focusKeyOf, offsetOf });
 
   if (videos.isLoading) {
     return (
@@ -72,9 +58,7 @@ export function AllVideosScreen({
         items={titles}
         geometry={geometry}
         viewHeight={SHEIGTH}
-        renderCell={renderCell}
-        handleRef={gridRef}
-        focusKeyOf={focusKeyOf}
+        {...cells}
         paging={paging}
         spinner={SPINNER}
         header={

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { Episode } from '../../api/records/episode';
 import type { Trailer } from '../../api/records/vod';
 import { EpisodeItem, ScrollColumn } from '../../components/episodes';
@@ -5,6 +6,8 @@ import { FocusArea } from '../../platform/focus';
 import styles from '../../components/episodes/EpisodeColumns.module.css';
 
 export interface EntryListProps {
+  /** Its screen's route key: the entries' focus keys are the screen's own. */
+  routeKey: string;
   /** Given in trailers mode; the episodes otherwise. */
   trailers: Trailer[] | null;
   episodes: Episode[];
@@ -15,10 +18,11 @@ export interface EntryListProps {
 const LIST_TOP = 80;
 
 /** The right part: the shown season's episodes or the trailers; the first asks for the focus. */
-export function EntryList({ trailers, episodes, onTrailer, onEpisode }: EntryListProps) {
+export function EntryList({ routeKey, trailers, episodes, onTrailer, onEpisode }: EntryListProps) {
+  const focusKeyOf = useCallback((index: number) => `${routeKey}-entry-${index}`, [routeKey]);
   return (
     <FocusArea className={styles.entries}>
-      <ScrollColumn className={styles.entryList} topInset={LIST_TOP}>
+      <ScrollColumn className={styles.entryList} topInset={LIST_TOP} focusKeyOf={focusKeyOf}>
         {trailers
           ? trailers.map((trailer, index) => (
               <EpisodeItem
@@ -26,6 +30,7 @@ export function EntryList({ trailers, episodes, onTrailer, onEpisode }: EntryLis
                 label={`Трейлер ${index + 1}`}
                 imageSource={trailer.thumbnail}
                 hasTVPreferredFocus={index === 0}
+                focusKey={focusKeyOf(index)}
                 onPress={() => onTrailer(index)}
               />
             ))
@@ -37,6 +42,7 @@ export function EntryList({ trailers, episodes, onTrailer, onEpisode }: EntryLis
                 duration={episode.duration}
                 episodeNumber={index + 1}
                 hasTVPreferredFocus={index === 0}
+                focusKey={focusKeyOf(index)}
                 onPress={() => onEpisode(episode)}
               />
             ))}

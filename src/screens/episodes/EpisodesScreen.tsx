@@ -60,6 +60,7 @@ export function EpisodesScreen({
           onTrailers={() => setTrailersMode(true)}
         />
         <EntryList
+          routeKey={route.key}
           trailers={trailersMode ? (trailers ?? []) : null}
           episodes={episodes}
           onTrailer={playTrailer}

@@ -5,10 +5,12 @@ import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooled
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
 import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
 import { visibleRange } from '../../components/windowing/visibleRange';
+import { getFocusedKey, requestFocus } from '../../platform/focus';
+import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
 import { useIsFocused } from '../../platform/navigation';
 import { useWheelSteps } from '../../platform/pointer';
 import { AnimatedRow } from './AnimatedRow';
-import { rowFocusKey } from './focusKeys';
+import { FOOTER_FOCUS_KEY, isInRowFocusKey, rowFocusKey } from './focusKeys';
 import { BackToTopFooter } from './BackToTopFooter';
 import { HomeCarousel } from './HomeCarousel';
 import { useHomeBrowse } from './HomeBrowseContext';
@@ -20,6 +22,7 @@ import {
   listOffsetForFooter,
   listOffsetForRow,
   listOffsetStepped,
+  pagedRow,
 } from './listGeometry';
 
 /** Rows built beyond each edge of the view, so that up and down always find a built row. */
@@ -76,6 +79,23 @@ export function HomeList({ categories, banners }: HomeListProps) {
       browse.list = null;
     };
   }, [browse, count, requestRange]);
+
+  const pageThrough = ({ eventType }: RemoteEvent) => {
+    if (eventType !== 'channelUp' && eventType !== 'channelDown') return;
+    const focused = getFocusedKey();
+    const onFooter = focused === FOOTER_FOCUS_KEY;
+    if (!onFooter && !isInRowFocusKey(focused)) return;
+    const direction = eventType === 'channelDown' ? 1 : -1;
+    if (onFooter && direction === 1) return;
+    const from = onFooter ? count : browse.focusedRow;
+    const target = pagedRow(from, direction, browse.listOffset, count);
+    if (target === from) return;
+    // The list moves first, which builds the row at once, so that the row is there to take the
+    // focus; the row then hands it to its remembered card, whose own rule places the list.
+    browse.list?.scrollToRow(target);
+    requestFocus(rowFocusKey(categories[target].id));
+  };
+  useRemoteEvents(pageThrough);
 
   // The wheel over the carousel, a row's title or the gaps moves the list; over the cards, the row.
   useWheelSteps(viewportRef, (direction) => browse.list?.scrollByRow(direction));

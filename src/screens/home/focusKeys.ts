@@ -12,3 +12,8 @@ export function moreFocusKey(categoryId: number): string {
 }
 
 export const FOOTER_FOCUS_KEY = 'home-back-to-top';
+
+/** Whether a focus key is a card's or a "Посмотреть все" cell's of some home row. */
+export function isInRowFocusKey(key: string | undefined): boolean {
+  return key !== undefined && (key.startsWith('home-card-') || key.startsWith('home-more-'));
+}

@@ -72,3 +72,28 @@ export function listOffsetForFooter(rowCount: number): number {
 export function listRowTransform(index: number): string {
   return `translateY(${rowTop(index)}px)`;
 }
+
+/**
+ * The row a channel key pages to from the `focused` one (the row count stands for the footer),
+ * with the list at `offset`: the nearest row that way the view shows nothing of, else the first or
+ * the last row. The view shows a focused row whole and parts of its neighbours, so a page passes
+ * those parts by, as a page of a grid passes the rows in view.
+ */
+export function pagedRow(
+  focused: number,
+  direction: 1 | -1,
+  offset: number,
+  rowCount: number,
+): number {
+  if (rowCount === 0) return focused;
+  if (direction === 1) {
+    for (let index = focused + 1; index < rowCount; index += 1) {
+      if (rowTop(index) >= offset + LIST_VIEW_HEIGHT) return index;
+    }
+    return Math.max(focused, rowCount - 1);
+  }
+  for (let index = Math.min(focused, rowCount) - 1; index >= 0; index -= 1) {
+    if (rowTop(index) + ROW_HEIGHT <= offset) return index;
+  }
+  return 0;
+}

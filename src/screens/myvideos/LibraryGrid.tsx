@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Banner } from '../../api/records/banner';
 import type { Vod } from '../../api/records/vod';
 import { FadeCarouselComponent } from '../../components/FadeCarouselComponent';
-import { PagedGrid, type GridHandle, type GridPaging } from '../../components/grid';
-import { VodCard } from '../../components/VodCard';
-import { focusFromPointer, requestFocus } from '../../platform/focus';
+import { PagedGrid, useVodCells, type GridPaging } from '../../components/grid';
+import { requestFocus } from '../../platform/focus';
 import { SHEIGTH, SWIDTH, ThemedText } from '../../theme';
 import {
   CAROUSEL_HEIGHT,
@@ -21,6 +20,8 @@ const carouselStyle = { width: SWIDTH, height: CAROUSEL_HEIGHT };
 const bannerStyle = { width: SWIDTH, height: BANNER_HEIGHT };
 const SPINNER = { size: 48, className: styles.spinner };
 
+const offsetOf = (index: number) => myVideosGridOffset(index, SHEIGTH);
+
 export function libraryCardKey(index: number): string {
   return `my-videos-${index}`;
 }
@@ -35,7 +36,6 @@ interface LibraryGridProps {
 
 /** The library: the carousel that slides away once the focus is below the first grid row. */
 export function LibraryGrid({ titles, banners, paging, onCardFocus }: LibraryGridProps) {
-  const gridHandle = useRef<GridHandle>(null);
   const [lowerRows, setLowerRows] = useState(false);
 
   const hasTitles = titles.length > 0;
@@ -45,23 +45,14 @@ export function LibraryGrid({ titles, banners, paging, onCardFocus }: LibraryGri
 
   const { loadingNextPage } = paging;
   const geometry = useMemo(() => myVideosGridGeometry(loadingNextPage), [loadingNextPage]);
-  const renderCell = useCallback(
-    (vod: Vod, index: number, placement: CSSProperties) => (
-      <VodCard
-        item={vod}
-        focusKey={libraryCardKey(index)}
-        style={placement}
-        onFocus={() => {
-          onCardFocus(index);
-          // A card the pointer gave the focus to stays under the pointer.
-          if (focusFromPointer()) return;
-          setLowerRows(isBelowFirstRow(index));
-          gridHandle.current?.scrollToOffset(myVideosGridOffset(index, SHEIGTH));
-        }}
-      />
-    ),
+  const onFocusAt = useCallback(
+    (index: number, followed: boolean) => {
+      onCardFocus(index);
+      if (followed) setLowerRows(isBelowFirstRow(index));
+    },
     [onCardFocus],
   );
+  const cells = useVodCells({ focusKeyOf: libraryCardKey, offsetOf, onCardFocus: onFocusAt });
 
   return (
     <div
@@ -83,9 +74,7 @@ export function LibraryGrid({ titles, banners, paging, onCardFocus }: LibraryGri
           items={titles}
           geometry={geometry}
           viewHeight={SHEIGTH}
-          renderCell={renderCell}
-          handleRef={gridHandle}
-          focusKeyOf={libraryCardKey}
+          {...cells}
           paging={paging}
           spinner={SPINNER}
           style={{ overflow: 'visible' }}

@@ -20,7 +20,6 @@ export function ProfileTabButton({ routeName, selected, onSelect }: ProfileTabBu
       hasTVPreferredFocus={routeName === 'Account'}
       onSelect={onSelect}
       className={styles.tabButton}
-      selectedClassName={styles.tabSelected}
       data-profile-tab={routeName}
     >
       {({ focused }) => (
