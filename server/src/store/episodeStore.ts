@@ -45,6 +45,7 @@ export class EpisodeStore {
     [{ viewer: number; id: number; progress: number; now: number }],
     { progress: number }
   >;
+  private readonly exists: Statement<[number], { id: number }>;
 
   constructor(
     database: Database,
@@ -62,13 +63,16 @@ export class EpisodeStore {
         WHERE e.id = ?`,
     );
     this.trailer = database.prepare('SELECT id FROM trailers WHERE id = ?');
+    this.exists = database.prepare('SELECT id FROM episodes WHERE id = ?');
     // Positions past the end are kept as the end: a player's clock runs a little past the
     // listed length (the media's own duration is longer than the playlist's total). No row
-    // comes back for an unknown episode.
+    // comes back for an unknown episode, nor for one the viewer may not watch: a position would
+    // put the title in their library. The right is read in the write itself, so that a
+    // subscription ending between a check and the write cannot slip one in.
     this.saveProgress = database.prepare(
       `INSERT INTO progress (user_id, episode_id, vod_id, progress, updated_at)
         SELECT @viewer, e.id, e.vod_id, MIN(CAST(ROUND(@progress) AS INTEGER), e.duration), @now
-          FROM episodes e WHERE e.id = @id
+          FROM episodes e JOIN vods v ON v.id = e.vod_id WHERE e.id = @id AND ${MAY_WATCH}
         ON CONFLICT (user_id, episode_id) DO UPDATE SET progress = excluded.progress,
           updated_at = excluded.updated_at
         RETURNING progress`,
@@ -98,15 +102,16 @@ export class EpisodeStore {
     return this.trailer.get(id) !== undefined;
   }
 
-  /** The position as stored, once it is on disk; undefined for an unknown episode. */
+  /** The position as stored, once it is on disk; or why nothing was stored. */
   async saveUserProgress(
     viewer: number,
     id: number,
     progress: number,
     now: number,
-  ): Promise<number | undefined> {
+  ): Promise<number | 'unknown' | 'not-allowed'> {
     const saved = await this.writes.run(() => this.saveProgress.get({ viewer, id, progress, now }));
-    return saved?.progress;
+    if (saved) return saved.progress;
+    return this.exists.get(id) ? 'not-allowed' : 'unknown';
   }
 
   // A viewer who may not watch the title gets the episode without its stream: no address to
