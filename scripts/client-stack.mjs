@@ -121,6 +121,7 @@ export function serviceEnv({
   const limits = relaxedLimits
     ? {
         ORVA_CODE_REQUESTS_PER_ADDRESS: String(RELAXED_LIMIT),
+        ORVA_CODE_REQUESTS_PER_PHONE_ADDRESS: String(RELAXED_LIMIT),
         ORVA_LOGINS_PER_ADDRESS: String(RELAXED_LIMIT),
         ORVA_TOKEN_CHECKS_PER_ADDRESS: String(RELAXED_LIMIT),
       }

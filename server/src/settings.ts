@@ -2,6 +2,7 @@
 // with a message naming the variable, instead of a service that half works.
 
 import { getHeapStatistics } from 'node:v8';
+import { CODE_SPACE, guessesPerDay } from './auth/codeBook.js';
 import { LOG_LEVELS, type LogLevel } from './log.js';
 
 export type SeedKind = 'normal' | 'large';
@@ -37,11 +38,15 @@ export interface PressureSettings {
   maxHeapUsedBytes: number;
 }
 
-// Requests per hour. A lab's TVs may share one address, so the per-address figures leave room
-// for a few dozen sign-ins an hour; a phone's own figures are what a person needs.
+// Requests per hour (wrong codes per phone: per day). A lab's TVs may share one address, so the
+// per-address figures leave room for a few dozen sign-ins an hour; a phone's own figures from
+// one address are what a person needs, and those of a phone from all addresses together are
+// far higher, so that one address cannot reach them.
 export interface SignInLimits {
   codeRequestsPerAddress: number;
+  codeRequestsPerPhoneAddress: number;
   codeRequestsPerPhone: number;
+  wrongCodesPerPhoneAddress: number;
   wrongCodesPerPhone: number;
   loginsPerAddress: number;
   tokenChecksPerAddress: number;
@@ -122,11 +127,31 @@ function perHour(env: Environment, name: string, fallback: number): number {
   return value;
 }
 
+// At most this share of the codes can be tried for one phone in a day, from however many
+// addresses: a setting that would allow more is refused.
+export const MAX_GUESSED_SHARE = 0.01;
+
+function wrongCodesPerPhone(env: Environment): number {
+  const name = 'ORVA_WRONG_CODES_PER_PHONE';
+  const value = Number(text(env, name, '55'));
+  if (!Number.isInteger(value) || value < 1) {
+    throw new SettingsError(`${name} must be a whole number of wrong codes a day, at least 1`);
+  }
+  if (guessesPerDay({ wrongCodesPerPhone: value }) > CODE_SPACE * MAX_GUESSED_SHARE) {
+    throw new SettingsError(
+      `${name} of ${value} would let more than ${MAX_GUESSED_SHARE * 100} % of the codes be tried for a phone in a day`,
+    );
+  }
+  return value;
+}
+
 function signInLimits(env: Environment): SignInLimits {
   return {
     codeRequestsPerAddress: perHour(env, 'ORVA_CODE_REQUESTS_PER_ADDRESS', 60),
-    codeRequestsPerPhone: perHour(env, 'ORVA_CODE_REQUESTS_PER_PHONE', 10),
-    wrongCodesPerPhone: perHour(env, 'ORVA_WRONG_CODES_PER_PHONE', 20),
+    codeRequestsPerPhoneAddress: perHour(env, 'ORVA_CODE_REQUESTS_PER_PHONE_ADDRESS', 10),
+    codeRequestsPerPhone: perHour(env, 'ORVA_CODE_REQUESTS_PER_PHONE', 60),
+    wrongCodesPerPhoneAddress: perHour(env, 'ORVA_WRONG_CODES_PER_PHONE_ADDRESS', 10),
+    wrongCodesPerPhone: wrongCodesPerPhone(env),
     loginsPerAddress: perHour(env, 'ORVA_LOGINS_PER_ADDRESS', 60),
     tokenChecksPerAddress: perHour(env, 'ORVA_TOKEN_CHECKS_PER_ADDRESS', 120),
   };

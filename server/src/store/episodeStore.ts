@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import type { Episode } from '../records.js';
+import { viewerTopic, type ChangeLedger } from '../db/changeLedger.js';
 import type { WriteBatch } from '../db/writeBatch.js';
 import { MAY_WATCH, type Viewer } from './cards.js';
 import type { Urls } from './urls.js';
@@ -51,6 +52,7 @@ export class EpisodeStore {
     database: Database,
     private readonly urls: Urls,
     private readonly writes: WriteBatch,
+    private readonly ledger: ChangeLedger,
   ) {
     this.one = database.prepare(`${EPISODE_SELECT} WHERE e.id = @id`);
     this.ofSeason = database.prepare(
@@ -109,7 +111,12 @@ export class EpisodeStore {
     progress: number,
     now: number,
   ): Promise<number | 'unknown' | 'not-allowed'> {
-    const saved = await this.writes.run(() => this.saveProgress.get({ viewer, id, progress, now }));
+    // Only this viewer's answers show their progress.
+    const saved = await this.writes.run(() =>
+      this.ledger.write(viewerTopic(viewer), () =>
+        this.saveProgress.get({ viewer, id, progress, now }),
+      ),
+    );
     if (saved) return saved.progress;
     return this.exists.get(id) ? 'not-allowed' : 'unknown';
   }
