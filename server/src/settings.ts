@@ -3,6 +3,7 @@
 
 import { getHeapStatistics } from 'node:v8';
 import { CODE_SPACE, guessesPerDay } from './auth/codeBook.js';
+import { openFileLimit, type ConnectionLimits } from './http/connectionLimits.js';
 import { LOG_LEVELS, type LogLevel } from './log.js';
 
 export type SeedKind = 'normal' | 'large';
@@ -31,6 +32,7 @@ export interface Settings {
   logLevel: LogLevel;
   limits: SignInLimits;
   pressure: PressureSettings;
+  connections: ConnectionLimits;
 }
 
 export interface PressureSettings {
@@ -176,6 +178,34 @@ function pressure(env: Environment): PressureSettings {
   return { maxEventLoopDelayMs: delay, maxHeapUsedBytes: heapMb * BYTES_PER_MB };
 }
 
+// A lab's TVs behind one router, each with a few connections to each listener, and the
+// benchmark's hundred from one machine fit well inside.
+const CONNECTIONS_PER_ADDRESS = 256;
+// Where the process's open-file limit cannot be read, the common default.
+const ASSUMED_OPEN_FILE_LIMIT = 1024;
+// Handles left for the database, the log, the files being sent and the listeners themselves.
+const CONNECTION_SHARE_OF_OPEN_FILES = 0.75;
+const MOST_CONNECTIONS = 10_000;
+
+function connectionCount(env: Environment, name: string, fallback: number): number {
+  const value = Number(text(env, name, String(fallback)));
+  if (!Number.isInteger(value) || value < 1) {
+    throw new SettingsError(`${name} must be a whole number of connections, at least 1`);
+  }
+  return value;
+}
+
+function connections(env: Environment, openFiles: number | undefined): ConnectionLimits {
+  const fallbackTotal = Math.min(
+    MOST_CONNECTIONS,
+    Math.floor((openFiles ?? ASSUMED_OPEN_FILE_LIMIT) * CONNECTION_SHARE_OF_OPEN_FILES),
+  );
+  return {
+    perAddress: connectionCount(env, 'ORVA_MAX_CONNECTIONS_PER_ADDRESS', CONNECTIONS_PER_ADDRESS),
+    total: connectionCount(env, 'ORVA_MAX_CONNECTIONS', fallbackTotal),
+  };
+}
+
 function seed(env: Environment): SeedKind {
   const value = text(env, 'ORVA_SEED', 'normal');
   if (value !== 'normal' && value !== 'large') {
@@ -222,7 +252,15 @@ function publicHost(host: string): string {
   return host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 }
 
-export function readSettings(env: Environment): Settings {
+/** What the settings read of the machine besides the environment. */
+export interface System {
+  openFiles: number | undefined;
+}
+
+export function readSettings(
+  env: Environment,
+  system: System = { openFiles: openFileLimit() },
+): Settings {
   const host = text(env, 'HOST', '127.0.0.1');
   const clientPort = port(env, 'PORT', 8080);
   const apiPort = port(env, 'API_PORT', 8081);
@@ -256,5 +294,6 @@ export function readSettings(env: Environment): Settings {
     logLevel: logLevel(env),
     limits: signInLimits(env),
     pressure: pressure(env),
+    connections: connections(env, system.openFiles),
   };
 }

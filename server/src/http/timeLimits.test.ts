@@ -5,6 +5,7 @@ import { buildClientServer } from '../clientServer.js';
 import { silentLogger } from '../log.js';
 import { readSettings } from '../settings.js';
 import { get, startTestService, type TestService } from '../testing/testService.js';
+import { refuseUnderPressure } from './pressure.js';
 import { closeWithin, listenerTimeLimits, TIME_LIMITS } from './timeLimits.js';
 
 const SHORT = {
@@ -101,6 +102,31 @@ describe('time limits', () => {
 });
 
 describe('under pressure', () => {
+  it('counts a load it cannot read as pressure, and goes on answering', async () => {
+    app = Fastify();
+    let reads = 0;
+    const failing = {
+      eventLoopDelayMs: () => 0,
+      heapUsedBytes: () => {
+        reads += 1;
+        // What reading the process's memory throws once it has no file handle left.
+        throw Object.assign(new Error('EMFILE: too many open files, uv_resident_set_memory'), {
+          code: 'EMFILE',
+        });
+      },
+    };
+    await refuseUnderPressure(app, readSettings({}).pressure, {
+      readings: failing,
+      log: silentLogger,
+      sampleEveryMs: 20,
+    });
+    app.get('/x', async () => 'ok');
+    while (reads < 2) await new Promise((resolve) => setTimeout(resolve, 20));
+    const answer = await app.inject({ url: '/x' });
+    expect(answer.statusCode).toBe(503);
+    expect(answer.headers['retry-after']).toBe('10');
+  });
+
   it('turns requests away with 503 and Retry-After', async () => {
     service = await startTestService({ ORVA_MAX_HEAP_MB: '1' });
     // The load is sampled once a second.
