@@ -22,7 +22,7 @@ function packageCommand(name) {
 }
 
 /** The reference service, as `npm run server` starts it. */
-export const SERVICE_COMMAND = [process.execPath, packageCommand('tsx'), 'server/src/main.ts'];
+export const SERVICE_COMMAND = [process.execPath, '--import', 'tsx', 'server/src/main.ts'];
 
 const SERVICE_START_MS = 120_000;
 /** Per-address sign-in limits for runs that open the client far more often than a person. */
