@@ -6,7 +6,7 @@ import { silentLogger } from '../log.js';
 import { readSettings } from '../settings.js';
 import { get, startTestService, type TestService } from '../testing/testService.js';
 import { refuseUnderPressure } from './pressure.js';
-import { closeWithin, listenerTimeLimits, TIME_LIMITS } from './timeLimits.js';
+import { closeWithin, listenerTimeLimits, TIME_LIMITS, watchTimeLimits } from './timeLimits.js';
 
 const SHORT = {
   headersMs: 300,
@@ -72,6 +72,29 @@ describe('time limits', () => {
     const answer = await halfSend(started.port, start).closed;
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
   });
+
+  it.each([
+    ['headers', 'GET /echo HTTP/1.1\r\nHost: a\r\n'],
+    [
+      'body',
+      'POST /echo HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\nContent-Length: 40\r\n\r\n{"a"',
+    ],
+  ])(
+    "end a request whose %s never finish even where the server's own checks do not",
+    async (_case, start) => {
+      // The server's own check comes once an hour: only the watch can end the request.
+      app = Fastify({
+        ...listenerTimeLimits(SHORT),
+        http: { headersTimeout: SHORT.headersMs, connectionsCheckingInterval: 3_600_000 },
+      });
+      watchTimeLimits(app, SHORT);
+      app.post('/echo', async (request) => request.body);
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const port = (app.server.address() as { port: number }).port;
+      const answer = await halfSend(port, start).closed;
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    },
+  );
 
   it('let a stop end by its deadline with a half-sent request still open', async () => {
     const started = await listening(TIME_LIMITS);
