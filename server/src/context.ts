@@ -75,7 +75,9 @@ export function createContext(options: ContextOptions): ServiceContext {
     catalogue,
     details: new DetailStore(database, catalogue, urls),
     search: new SearchStore(database, catalogue),
-    episodes: new EpisodeStore(database, urls, new WriteBatch(database), ledger),
+    episodes: new EpisodeStore(database, urls, new WriteBatch(database), ledger, (viewer) =>
+      catalogue.changesAt(viewer),
+    ),
     users: new UserStore(database, catalogue, urls, STOCK_AVATAR_KEYS[0]),
     content: new ContentStore(database, urls),
     reports: new ReportStore(database, ledger),

@@ -237,3 +237,19 @@ describe('subscription', () => {
     expect(await subscription('79990000001')).toMatchObject({ auto_renewal: true });
   });
 });
+
+describe('progress once a subscription has ended', () => {
+  it('is refused, though the same viewer was allowed a moment before', async () => {
+    const own = await startTestService();
+    try {
+      const viewer = await signIn(own, '79990000002');
+      // 43: an episode of a title in the viewer's cancelled subscription, paid up to 10 December.
+      const save = () => post(own.stream, '/api/episode/43/progress', { progress: 60 }, viewer);
+      expect((await save()).statusCode).toBe(200);
+      own.clock.advance(10 * DAY_MS);
+      expect((await save()).statusCode).toBe(403);
+    } finally {
+      await own.close();
+    }
+  });
+});
