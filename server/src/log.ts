@@ -51,7 +51,8 @@ function decoded(text: string): string {
  * short enough to pass.
  */
 export function scrub(text: string): string {
-  return decoded(text).replace(EPISODE_GRANT, `$1${CENSOR}`).replace(SECRET_LIKE, CENSOR);
+  const plain = text.includes('%') ? decoded(text) : text;
+  return plain.replace(EPISODE_GRANT, `$1${CENSOR}`).replace(SECRET_LIKE, CENSOR);
 }
 
 /** A request's path as any log line may show it. */
