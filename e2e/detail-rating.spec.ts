@@ -95,22 +95,23 @@ test.describe('rating a title', () => {
     await expectFocused(page, 'Оценка 4');
   });
 
+  // Sold singly and bought by the viewer: a rating counts only from one who may watch the title.
   test('choosing the tenth star on a title without a rating', async ({ page }) => {
-    await openTitle(page, 'Железный перевал', 'Купить');
+    await openTitle(page, 'Тихая гавань', 'Смотреть');
     await press(page, 'right', 2);
     await press(page, 'select');
     await expectFocused(page, 'Закрыть');
     await press(page, 'right', 10);
     await expectFocused(page, 'Оценка 10');
     const sent = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/api/vods/8/reviews'),
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/vods/4/reviews'),
     );
     await press(page, 'select');
     expect((await sent).postData()).toBe('{"rating":10}');
     await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
     await expectFocused(page, 'Оценить');
     await press(page, 'back');
-    await openFromFirstRow(page, 'Железный перевал', 'Купить');
+    await openFromFirstRow(page, 'Тихая гавань', 'Смотреть');
     await press(page, 'right', 2);
     await press(page, 'select');
     await expectFocused(page, 'Оценка 10');

@@ -103,7 +103,8 @@ try {
   }
   const serving = Date.now();
 
-  process.kill(-service.pid, 'SIGTERM');
+  // To npm alone, as a supervisor stops what it started: npm must hand it on to the service.
+  process.kill(service.pid, 'SIGTERM');
   const stopDeadline = Date.now() + STOP_TIMEOUT_MS;
   while (!exited && Date.now() < stopDeadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -111,6 +112,9 @@ try {
   if (!exited) fail('the service did not stop on SIGTERM');
   // npm itself may end by the signal; the service says that it stopped cleanly.
   if (!log.includes('"msg":"stopped"')) fail(`the service did not stop cleanly:\n${log}`);
+  for (const url of [ports.clientUrl, ports.apiUrl, ports.streamUrl]) {
+    if (await answers(`${url}/health`, () => true)) fail(`${url} still answers after the stop`);
+  }
   const seconds = (from, to) => ((to - from) / 1000).toFixed(1);
   console.log(
     `production start: installed in ${seconds(started, installed)} s, client and both APIs ` +

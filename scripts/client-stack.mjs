@@ -22,7 +22,7 @@ function packageCommand(name) {
 }
 
 /** The reference service, as `npm run server` starts it. */
-export const SERVICE_COMMAND = [process.execPath, packageCommand('tsx'), 'server/src/main.ts'];
+export const SERVICE_COMMAND = [process.execPath, '--import', 'tsx', 'server/src/main.ts'];
 
 const SERVICE_START_MS = 120_000;
 /** Per-address sign-in limits for runs that open the client far more often than a person. */
@@ -121,6 +121,7 @@ export function serviceEnv({
   const limits = relaxedLimits
     ? {
         ORVA_CODE_REQUESTS_PER_ADDRESS: String(RELAXED_LIMIT),
+        ORVA_CODE_REQUESTS_PER_PHONE_ADDRESS: String(RELAXED_LIMIT),
         ORVA_LOGINS_PER_ADDRESS: String(RELAXED_LIMIT),
         ORVA_TOKEN_CHECKS_PER_ADDRESS: String(RELAXED_LIMIT),
       }

@@ -8,7 +8,7 @@ import { refuseUnderPressure } from './http/pressure.js';
 import { registerRateLimiting } from './http/rateLimits.js';
 import { installRequestIds, listenerLogging } from './http/requestLog.js';
 import { installStrictBodyTypes } from './http/strictBody.js';
-import { listenerTimeLimits } from './http/timeLimits.js';
+import { listenerTimeLimits, watchTimeLimits } from './http/timeLimits.js';
 import { registerDevRoutes } from './routes/dev/devRoutes.js';
 import { registerHealth } from './routes/health.js';
 import { registerBanners } from './routes/main/banners.js';
@@ -41,6 +41,7 @@ async function createApi(name: ApiName, context: ServiceContext): Promise<Fastif
     // A misspelt field in a strict schema is an error to report, not a field to drop quietly.
     ajv: { customOptions: { removeAdditional: false } },
   });
+  watchTimeLimits(app);
   app.removeContentTypeParser('application/json');
   installErrorHandling(app);
   installRequestIds(app);

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { refuseUnderPressure, type PressureLimits } from './http/pressure.js';
 import { installRequestIds, listenerLogging } from './http/requestLog.js';
-import { listenerTimeLimits } from './http/timeLimits.js';
+import { listenerTimeLimits, watchTimeLimits } from './http/timeLimits.js';
 import type { Logger } from './log.js';
 import { registerHealth } from './routes/health.js';
 
@@ -33,6 +33,7 @@ export async function buildClientServer(options: ClientServerOptions): Promise<F
     ...listenerLogging(options.log, options.quiet ?? false),
     ...listenerTimeLimits(),
   });
+  watchTimeLimits(app);
   installRequestIds(app);
   await refuseUnderPressure(app, options.pressure);
   registerHealth(app);

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { CodeBook, randomFourDigits } from './auth/codeBook.js';
 import { SessionStore } from './auth/sessions.js';
 import { systemClock, type Clock } from './clock.js';
+import { ChangeLedger } from './db/changeLedger.js';
 import { storedSecret } from './db/meta.js';
 import { WriteBatch } from './db/writeBatch.js';
 import { AnswerCache } from './http/answerCache.js';
@@ -64,6 +65,8 @@ export function createContext(options: ContextOptions): ServiceContext {
     lifetimeMs: settings.mediaUrlTtlSeconds * 1000,
   });
   const catalogue = new CatalogueStore(database, urls);
+  // One for the database: every store that writes and every cache that reads go by it.
+  const ledger = new ChangeLedger(database);
   return {
     settings,
     database,
@@ -75,18 +78,25 @@ export function createContext(options: ContextOptions): ServiceContext {
     catalogue,
     details: new DetailStore(database, catalogue, urls),
     search: new SearchStore(database, catalogue),
-    episodes: new EpisodeStore(database, urls, new WriteBatch(database)),
+    episodes: new EpisodeStore(database, urls, new WriteBatch(database), ledger, (viewer) =>
+      catalogue.changesAt(viewer),
+    ),
     users: new UserStore(database, catalogue, urls, STOCK_AVATAR_KEYS[0]),
     content: new ContentStore(database, urls),
-    reports: new ReportStore(database),
-    sessions: new SessionStore(database, settings.tokenTtlSeconds * 1000),
+    reports: new ReportStore(database, ledger),
+    sessions: new SessionStore(database, settings.tokenTtlSeconds * 1000, ledger),
     codes: new CodeBook({
       fixedCode: settings.fixedCode,
       randomCode: options.randomCode ?? randomFourDigits,
-      wrongCodesPerPhone: settings.limits.wrongCodesPerPhone,
+      limits: {
+        codesPerPhoneAddress: settings.limits.codeRequestsPerPhoneAddress,
+        codesPerPhone: settings.limits.codeRequestsPerPhone,
+        wrongCodesPerPhoneAddress: settings.limits.wrongCodesPerPhoneAddress,
+        wrongCodesPerPhone: settings.limits.wrongCodesPerPhone,
+      },
     }),
     onCodeSent: options.onCodeSent ?? (() => undefined),
     faults: new FaultRegistry(),
-    answers: new AnswerCache(database),
+    answers: new AnswerCache(ledger),
   };
 }

@@ -34,6 +34,52 @@ export function withoutQuery(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
+const CENSOR = '[redacted]';
+// The segment after an episode's id is where its grant goes, in whatever form a client sent it.
+const EPISODE_GRANT = /(\/media\/episodes\/[^/]*\/)[^/]+/g;
+// What may be a secret wherever it stands: a grant's expiry or a phone (long digit runs), a
+// grant's signature (22 base64url letters) or a token (43). No word of a route is that long.
+const SECRET_LIKE = /\d{7,}|[A-Za-z0-9_-]{20,}/g;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Text from outside (a path, an error's message) with whatever may sign someone in or name
+ * them cut out. Percent-encoding is undone first, so that it cannot split a secret into runs
+ * short enough to pass.
+ */
+export function scrub(text: string): string {
+  const plain = text.includes('%') ? decoded(text) : text;
+  return plain.replace(EPISODE_GRANT, `$1${CENSOR}`).replace(SECRET_LIKE, CENSOR);
+}
+
+/** A request's path as any log line may show it. */
+export function loggablePath(url: string): string {
+  return scrub(withoutQuery(url));
+}
+
+interface ErrorLike {
+  message?: unknown;
+  stack?: unknown;
+}
+
+// The framework's errors quote the path (a bad URL) and its client errors carry the raw bytes
+// received; the first are scrubbed, the bytes never written.
+function loggableError(error: ErrorLike): Record<string, unknown> {
+  const serialized = pino.stdSerializers.err(error as Error) as Record<string, unknown>;
+  const { rawPacket: _rawPacket, ...rest } = serialized;
+  for (const field of ['message', 'stack'] as const) {
+    if (typeof rest[field] === 'string') rest[field] = scrub(rest[field]);
+  }
+  return rest;
+}
+
 interface RequestLike {
   id?: unknown;
   method?: unknown;
@@ -46,13 +92,13 @@ export function createLogger(level: LogLevel, destination?: DestinationStream): 
     base: { service: 'orva' },
     redact: { paths: CENSORED_PATHS, censor: '[redacted]' },
     serializers: {
-      err: pino.stdSerializers.err,
-      url: (url: unknown) => (typeof url === 'string' ? withoutQuery(url) : url),
+      err: loggableError,
+      url: (url: unknown) => (typeof url === 'string' ? loggablePath(url) : url),
       // The framework logs a request as `req` in some of its own lines: method and path only.
       req: (request: RequestLike) => ({
         id: request.id,
         method: request.method,
-        url: typeof request.url === 'string' ? withoutQuery(request.url) : undefined,
+        url: typeof request.url === 'string' ? loggablePath(request.url) : undefined,
       }),
     },
   };

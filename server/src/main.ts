@@ -7,6 +7,7 @@ import { systemClock } from './clock.js';
 import { createContext } from './context.js';
 import { DatabaseVersionError, openDatabase } from './db/database.js';
 import { ensureSeeded, seedData } from './db/seedState.js';
+import { ConnectionGuard } from './http/connectionLimits.js';
 import { closeWithin, SHUTDOWN_DEADLINE_MS } from './http/timeLimits.js';
 import { codeLine, isLocalDemo, signInLine } from './localDemo.js';
 import { createLogger, terminalLog } from './log.js';
@@ -85,7 +86,12 @@ async function start(): Promise<void> {
       settings.clientPort,
     ],
   ];
-  for (const [app, port] of listeners) await app.listen({ host: settings.host, port });
+  // Watched once listening, so that a port taken at the start is that start's error.
+  const guard = new ConnectionGuard(settings.connections, log);
+  for (const [app, port] of listeners) {
+    await app.listen({ host: settings.host, port });
+    guard.watch(app.server);
+  }
   localDemo = isLocalDemo({
     // A socket path (never used here) is no address, and so never a demo's.
     boundAddresses: listeners.flatMap(([app]) =>

@@ -1,7 +1,36 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { openFileLimit } from './http/connectionLimits.js';
 import { readSettings, SettingsError } from './settings.js';
 
 describe('settings', () => {
+  it.each([
+    ['a common limit', 1024, 768],
+    ['a low one', 256, 192],
+    ['a high one', 1_048_576, 10_000],
+    ['none known', undefined, 768],
+  ])(
+    'leave a quarter of the open-file limit to other handles, with %s',
+    (_case, openFiles, total) => {
+      expect(readSettings({}, { openFiles }).connections).toEqual({ perAddress: 256, total });
+    },
+  );
+
+  it('read the open-file limit from the process', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orva-limits-'));
+    const file = join(dir, 'limits');
+    writeFileSync(
+      file,
+      'Limit                     Soft Limit           Hard Limit           Units\n' +
+        'Max open files            1024                 524288               files\n',
+    );
+    expect(openFileLimit(file)).toBe(1024);
+    expect(openFileLimit(join(dir, 'missing'))).toBeUndefined();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
   it('defaults to the local ports, with public addresses that follow them', () => {
     const settings = readSettings({});
     expect(settings).toMatchObject({
@@ -59,6 +88,8 @@ describe('settings', () => {
     ['ORVA_PUBLIC_API_URL', 'ftp://host'],
     ['ORVA_WRONG_CODES_PER_PHONE', '0'],
     ['ORVA_LOGINS_PER_ADDRESS', '2.5'],
+    ['ORVA_MAX_CONNECTIONS', '0'],
+    ['ORVA_MAX_CONNECTIONS_PER_ADDRESS', 'many'],
   ])('refuses %s=%s with a message naming it', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [name]: value })).toThrow(name);

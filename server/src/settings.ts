@@ -2,6 +2,8 @@
 // with a message naming the variable, instead of a service that half works.
 
 import { getHeapStatistics } from 'node:v8';
+import { CODE_SPACE, guessesPerDay } from './auth/codeBook.js';
+import { openFileLimit, type ConnectionLimits } from './http/connectionLimits.js';
 import { LOG_LEVELS, type LogLevel } from './log.js';
 
 export type SeedKind = 'normal' | 'large';
@@ -30,6 +32,7 @@ export interface Settings {
   logLevel: LogLevel;
   limits: SignInLimits;
   pressure: PressureSettings;
+  connections: ConnectionLimits;
 }
 
 export interface PressureSettings {
@@ -37,11 +40,15 @@ export interface PressureSettings {
   maxHeapUsedBytes: number;
 }
 
-// Requests per hour. A lab's TVs may share one address, so the per-address figures leave room
-// for a few dozen sign-ins an hour; a phone's own figures are what a person needs.
+// Requests per hour (wrong codes per phone: per day). A lab's TVs may share one address, so the
+// per-address figures leave room for a few dozen sign-ins an hour; a phone's own figures from
+// one address are what a person needs, and those of a phone from all addresses together are
+// far higher, so that one address cannot reach them.
 export interface SignInLimits {
   codeRequestsPerAddress: number;
+  codeRequestsPerPhoneAddress: number;
   codeRequestsPerPhone: number;
+  wrongCodesPerPhoneAddress: number;
   wrongCodesPerPhone: number;
   loginsPerAddress: number;
   tokenChecksPerAddress: number;
@@ -122,11 +129,31 @@ function perHour(env: Environment, name: string, fallback: number): number {
   return value;
 }
 
+// At most this share of the codes can be tried for one phone in a day, from however many
+// addresses: a setting that would allow more is refused.
+export const MAX_GUESSED_SHARE = 0.01;
+
+function wrongCodesPerPhone(env: Environment): number {
+  const name = 'ORVA_WRONG_CODES_PER_PHONE';
+  const value = Number(text(env, name, '55'));
+  if (!Number.isInteger(value) || value < 1) {
+    throw new SettingsError(`${name} must be a whole number of wrong codes a day, at least 1`);
+  }
+  if (guessesPerDay({ wrongCodesPerPhone: value }) > CODE_SPACE * MAX_GUESSED_SHARE) {
+    throw new SettingsError(
+      `${name} of ${value} would let more than ${MAX_GUESSED_SHARE * 100} % of the codes be tried for a phone in a day`,
+    );
+  }
+  return value;
+}
+
 function signInLimits(env: Environment): SignInLimits {
   return {
     codeRequestsPerAddress: perHour(env, 'ORVA_CODE_REQUESTS_PER_ADDRESS', 60),
-    codeRequestsPerPhone: perHour(env, 'ORVA_CODE_REQUESTS_PER_PHONE', 10),
-    wrongCodesPerPhone: perHour(env, 'ORVA_WRONG_CODES_PER_PHONE', 20),
+    codeRequestsPerPhoneAddress: perHour(env, 'ORVA_CODE_REQUESTS_PER_PHONE_ADDRESS', 10),
+    codeRequestsPerPhone: perHour(env, 'ORVA_CODE_REQUESTS_PER_PHONE', 60),
+    wrongCodesPerPhoneAddress: perHour(env, 'ORVA_WRONG_CODES_PER_PHONE_ADDRESS', 10),
+    wrongCodesPerPhone: wrongCodesPerPhone(env),
     loginsPerAddress: perHour(env, 'ORVA_LOGINS_PER_ADDRESS', 60),
     tokenChecksPerAddress: perHour(env, 'ORVA_TOKEN_CHECKS_PER_ADDRESS', 120),
   };
@@ -149,6 +176,34 @@ function pressure(env: Environment): PressureSettings {
     throw new SettingsError('ORVA_MAX_HEAP_MB must be a whole number of megabytes, at least 1');
   }
   return { maxEventLoopDelayMs: delay, maxHeapUsedBytes: heapMb * BYTES_PER_MB };
+}
+
+// A lab's TVs behind one router, each with a few connections to each listener, and the
+// benchmark's hundred from one machine fit well inside.
+const CONNECTIONS_PER_ADDRESS = 256;
+// Where the process's open-file limit cannot be read, the common default.
+const ASSUMED_OPEN_FILE_LIMIT = 1024;
+// Handles left for the database, the log, the files being sent and the listeners themselves.
+const CONNECTION_SHARE_OF_OPEN_FILES = 0.75;
+const MOST_CONNECTIONS = 10_000;
+
+function connectionCount(env: Environment, name: string, fallback: number): number {
+  const value = Number(text(env, name, String(fallback)));
+  if (!Number.isInteger(value) || value < 1) {
+    throw new SettingsError(`${name} must be a whole number of connections, at least 1`);
+  }
+  return value;
+}
+
+function connections(env: Environment, openFiles: number | undefined): ConnectionLimits {
+  const fallbackTotal = Math.min(
+    MOST_CONNECTIONS,
+    Math.floor((openFiles ?? ASSUMED_OPEN_FILE_LIMIT) * CONNECTION_SHARE_OF_OPEN_FILES),
+  );
+  return {
+    perAddress: connectionCount(env, 'ORVA_MAX_CONNECTIONS_PER_ADDRESS', CONNECTIONS_PER_ADDRESS),
+    total: connectionCount(env, 'ORVA_MAX_CONNECTIONS', fallbackTotal),
+  };
 }
 
 function seed(env: Environment): SeedKind {
@@ -197,7 +252,15 @@ function publicHost(host: string): string {
   return host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 }
 
-export function readSettings(env: Environment): Settings {
+/** What the settings read of the machine besides the environment. */
+export interface System {
+  openFiles: number | undefined;
+}
+
+export function readSettings(
+  env: Environment,
+  system: System = { openFiles: openFileLimit() },
+): Settings {
   const host = text(env, 'HOST', '127.0.0.1');
   const clientPort = port(env, 'PORT', 8080);
   const apiPort = port(env, 'API_PORT', 8081);
@@ -231,5 +294,6 @@ export function readSettings(env: Environment): Settings {
     logLevel: logLevel(env),
     limits: signInLimits(env),
     pressure: pressure(env),
+    connections: connections(env, system.openFiles),
   };
 }

@@ -1,6 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
-import { changeCounter } from '../db/changeCounter.js';
+import { SESSIONS_TOPIC, type ChangeLedger } from '../db/changeLedger.js';
 
 const TOKEN_BYTES = 32;
 // A renewed token's predecessor keeps working this long, so requests already on the way
@@ -14,6 +14,7 @@ interface RememberedToken {
   userId: number;
   expiresAt: number;
   changes: number;
+  sessionChanges: number;
 }
 
 export interface IssuedSession {
@@ -34,7 +35,6 @@ export class SessionStore {
     [{ hash: string; now: number }],
     { user_id: number; expires_at: number }
   >;
-  private readonly changes: () => number;
   private readonly remembered = new Map<string, RememberedToken>();
   private readonly markRenewed: Statement<[{ hash: string; until: number; now: number }]>;
   private readonly purge: Statement<[number]>;
@@ -42,6 +42,7 @@ export class SessionStore {
   constructor(
     private readonly database: Database,
     private readonly ttlMs: number,
+    private readonly ledger: ChangeLedger,
   ) {
     this.insert = database.prepare(
       `INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at)
@@ -50,7 +51,6 @@ export class SessionStore {
     this.lookup = database.prepare(
       'SELECT user_id, expires_at FROM sessions WHERE token_hash = @hash AND expires_at > @now',
     );
-    this.changes = changeCounter(database);
     this.markRenewed = database.prepare(
       `UPDATE sessions SET expires_at = MIN(expires_at, @until), renewed_at = @now
         WHERE token_hash = @hash AND renewed_at IS NULL AND expires_at > @now`,
@@ -59,29 +59,45 @@ export class SessionStore {
   }
 
   issue(userId: number, deviceId: string | null, now: number): IssuedSession {
-    this.purge.run(now);
     const token = randomBytes(TOKEN_BYTES).toString('base64url');
     const expiresAt = now + this.ttlMs;
-    this.insert.run({
-      hash: hashOf(token),
-      user: userId,
-      device: deviceId,
-      now,
-      expires: expiresAt,
+    this.ledger.write(SESSIONS_TOPIC, () => {
+      this.purge.run(now);
+      this.insert.run({
+        hash: hashOf(token),
+        user: userId,
+        device: deviceId,
+        now,
+        expires: expiresAt,
+      });
     });
     return { token, expiresAt };
   }
 
-  // A remembered answer holds while no row of the database changed (a renewal shortens the old
-  // token's life) and until the token's own end.
+  // A remembered answer holds while no session changed (a renewal shortens the old token's
+  // life) nor any row outside a topic (an account gone with a reset), and until the token's own
+  // end.
   userOf(token: string, now: number): number | undefined {
-    const changes = this.changes();
+    const changes = this.ledger.untopical();
+    const sessionChanges = this.ledger.of(SESSIONS_TOPIC);
     const known = this.remembered.get(token);
-    if (known && known.changes === changes && now < known.expiresAt) return known.userId;
+    if (
+      known &&
+      known.changes === changes &&
+      known.sessionChanges === sessionChanges &&
+      now < known.expiresAt
+    ) {
+      return known.userId;
+    }
     const row = this.lookup.get({ hash: hashOf(token), now });
     if (known) this.remembered.delete(token);
     if (!row) return undefined;
-    this.remembered.set(token, { userId: row.user_id, expiresAt: row.expires_at, changes });
+    this.remembered.set(token, {
+      userId: row.user_id,
+      expiresAt: row.expires_at,
+      changes,
+      sessionChanges,
+    });
     if (this.remembered.size > MAX_REMEMBERED_TOKENS) {
       this.remembered.delete(this.remembered.keys().next().value as string);
     }
@@ -94,13 +110,14 @@ export class SessionStore {
    * undefined when the token was renewed already.
    */
   renew(token: string, userId: number, now: number): IssuedSession | undefined {
-    return this.database.transaction(() => {
+    const renewal = this.database.transaction(() => {
       const marked = this.markRenewed.run({
         hash: hashOf(token),
         until: now + RENEWAL_GRACE_MS,
         now,
       });
       return marked.changes === 1 ? this.issue(userId, null, now) : undefined;
-    })();
+    });
+    return this.ledger.write(SESSIONS_TOPIC, () => renewal());
   }
 }

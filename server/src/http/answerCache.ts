@@ -1,12 +1,12 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyReply } from 'fastify';
-import { changeCounter } from '../db/changeCounter.js';
+import { viewerTopic, type ChangeLedger } from '../db/changeLedger.js';
+import type { Viewer } from '../store/cards.js';
 
 // Built answers of the read routes that cost the most (the catalogue, a title's details), kept
 // as encoded JSON per viewer and address. An answer is good while nothing was written to the
-// database since it was built (SQLite counts every row this connection changed, so any write of
-// any route ends every kept answer) and until the moment its content would change by time
-// alone (a subscription running out). Building the home rows costs about 4 ms, most of it the
+// database since it was built that it could show (see ChangeLedger: a viewer's progress ends
+// only that viewer's answers, a session or a field report none) and until the moment its content
+// would change by time alone (a subscription running out). Building the home rows costs about 4 ms, most of it the
 // per-card queries; sending kept bytes costs what sending any bytes does.
 
 // A few dozen viewers' home rows of the large catalogue.
@@ -16,17 +16,14 @@ interface KeptAnswer {
   /** The JSON text encoded once: sending a string would encode it again for every answer. */
   bytes: Buffer;
   changes: number;
+  viewerChanges: number;
   validUntil: number;
 }
 
 export class AnswerCache {
   private readonly kept = new Map<string, KeptAnswer>();
   private keptBytes = 0;
-  private readonly changes: () => number;
-
-  constructor(database: Database) {
-    this.changes = changeCounter(database);
-  }
+  constructor(private readonly ledger: ChangeLedger) {}
 
   /**
    * Sends the kept answer for the key, or builds, keeps and sends a new one. `build` gives the
@@ -36,12 +33,18 @@ export class AnswerCache {
   send(
     reply: FastifyReply,
     key: string,
-    now: number,
+    viewer: Viewer,
     build: () => { answer: unknown; validUntil: number },
   ): FastifyReply {
-    const changes = this.changes();
+    const changes = this.ledger.untopical();
+    const viewerChanges = this.ledger.of(viewerTopic(viewer.viewer));
     const hit = this.kept.get(key);
-    if (hit && hit.changes === changes && now < hit.validUntil) {
+    if (
+      hit &&
+      hit.changes === changes &&
+      hit.viewerChanges === viewerChanges &&
+      viewer.now < hit.validUntil
+    ) {
       // Most recently used at the back: the front is what goes first.
       this.kept.delete(key);
       this.kept.set(key, hit);
@@ -50,7 +53,7 @@ export class AnswerCache {
     if (hit) this.forget(key, hit);
     const built = build();
     const bytes = Buffer.from(JSON.stringify(built.answer));
-    this.keep(key, { bytes, changes, validUntil: built.validUntil });
+    this.keep(key, { bytes, changes, viewerChanges, validUntil: built.validUntil });
     return sendJson(reply, bytes);
   }
 

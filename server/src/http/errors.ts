@@ -16,6 +16,9 @@ export class HttpError extends Error {
 
 export const notFound = (message: string): HttpError => new HttpError(404, message);
 
+export const notWatchable = (): HttpError =>
+  new HttpError(403, 'this title is not available to this account: buy it or subscribe');
+
 // A malformed path or query is a bad request (400); a body that is well-formed JSON but
 // says the wrong thing is unprocessable (422).
 function validationStatus(context: string | undefined): number {

@@ -4,18 +4,15 @@ import {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { withoutQuery, type Logger } from '../log.js';
-
-const CENSORED = '[redacted]';
+import { loggablePath, type Logger } from '../log.js';
 
 /**
  * The request's path as the log shows it: no query string, and no media grant (an episode's
- * signed address lets anyone holding it play the episode until it expires).
+ * signed address lets anyone holding it play the episode until it expires), token or phone,
+ * whether a route matched it or not.
  */
 export function loggedPath(request: FastifyRequest): string {
-  const path = withoutQuery(request.url);
-  const grant = (request.params as { grant?: unknown } | undefined)?.grant;
-  return typeof grant === 'string' && grant ? path.replace(grant, CENSORED) : path;
+  return loggablePath(request.url);
 }
 
 // The framework's own request lines, replaced: one line per answered request with the request's

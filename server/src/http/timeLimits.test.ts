@@ -5,7 +5,8 @@ import { buildClientServer } from '../clientServer.js';
 import { silentLogger } from '../log.js';
 import { readSettings } from '../settings.js';
 import { get, startTestService, type TestService } from '../testing/testService.js';
-import { closeWithin, listenerTimeLimits, TIME_LIMITS } from './timeLimits.js';
+import { refuseUnderPressure } from './pressure.js';
+import { closeWithin, listenerTimeLimits, TIME_LIMITS, watchTimeLimits } from './timeLimits.js';
 
 const SHORT = {
   headersMs: 300,
@@ -72,6 +73,29 @@ describe('time limits', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
   });
 
+  it.each([
+    ['headers', 'GET /echo HTTP/1.1\r\nHost: a\r\n'],
+    [
+      'body',
+      'POST /echo HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\nContent-Length: 40\r\n\r\n{"a"',
+    ],
+  ])(
+    "end a request whose %s never finish even where the server's own checks do not",
+    async (_case, start) => {
+      // The server's own check comes once an hour: only the watch can end the request.
+      app = Fastify({
+        ...listenerTimeLimits(SHORT),
+        http: { headersTimeout: SHORT.headersMs, connectionsCheckingInterval: 3_600_000 },
+      });
+      watchTimeLimits(app, SHORT);
+      app.post('/echo', async (request) => request.body);
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const port = (app.server.address() as { port: number }).port;
+      const answer = await halfSend(port, start).closed;
+      expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    },
+  );
+
   it('let a stop end by its deadline with a half-sent request still open', async () => {
     const started = await listening(TIME_LIMITS);
     app = started.app;
@@ -101,6 +125,31 @@ describe('time limits', () => {
 });
 
 describe('under pressure', () => {
+  it('counts a load it cannot read as pressure, and goes on answering', async () => {
+    app = Fastify();
+    let reads = 0;
+    const failing = {
+      eventLoopDelayMs: () => 0,
+      heapUsedBytes: () => {
+        reads += 1;
+        // What reading the process's memory throws once it has no file handle left.
+        throw Object.assign(new Error('EMFILE: too many open files, uv_resident_set_memory'), {
+          code: 'EMFILE',
+        });
+      },
+    };
+    await refuseUnderPressure(app, readSettings({}).pressure, {
+      readings: failing,
+      log: silentLogger,
+      sampleEveryMs: 20,
+    });
+    app.get('/x', async () => 'ok');
+    while (reads < 2) await new Promise((resolve) => setTimeout(resolve, 20));
+    const answer = await app.inject({ url: '/x' });
+    expect(answer.statusCode).toBe(503);
+    expect(answer.headers['retry-after']).toBe('10');
+  });
+
   it('turns requests away with 503 and Retry-After', async () => {
     service = await startTestService({ ORVA_MAX_HEAP_MB: '1' });
     // The load is sampled once a second.

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Logger } from '../log.js';
 
 // Every listener bounds how long a client may take, so that half-sent requests cannot hold
@@ -39,6 +41,105 @@ export function listenerTimeLimits(limits: TimeLimits = TIME_LIMITS) {
     forceCloseConnections: 'idle' as const,
     http: { headersTimeout: limits.headersMs, connectionsCheckingInterval: limits.checkEveryMs },
   };
+}
+
+// Node's own checks come first; the watch below acts only on what they let through.
+const WATCH_GRACE_MS = 2_000;
+const TIMEOUT_BODY = JSON.stringify({ message: 'the request took too long: send it again' });
+const TIMEOUT_ANSWER =
+  'HTTP/1.1 408 Request Timeout\r\nContent-Type: application/json; charset=utf-8\r\n' +
+  `Content-Length: ${Buffer.byteLength(TIMEOUT_BODY)}\r\nConnection: close\r\n\r\n${TIMEOUT_BODY}`;
+
+interface WatchedConnection {
+  /** When the request under way began to arrive (to within a check); 0 between requests. */
+  startedAt: number;
+  request: IncomingMessage | undefined;
+  response: ServerResponse | undefined;
+  /** Bytes read when the last answer was done: more since then is a new request arriving. */
+  readWhenIdle: number;
+  lastActivityAt: number;
+  lastBytesRead: number;
+  lastBytesWritten: number;
+}
+
+/**
+ * A second watch over every connection of the listener, by its own clock: a request still
+ * arriving past its limit is answered 408 and its connection closed, and a connection on which
+ * nothing moved either way past the idle limit is closed, whatever state the server's parser is
+ * in and whatever came before on the connection. Node's checks see a request only while its
+ * parser reads it, and its idle timer can be held off by listeners on the request or answer;
+ * this watch needs neither.
+ */
+export function watchTimeLimits(app: FastifyInstance, limits: TimeLimits = TIME_LIMITS): void {
+  const watched = new Map<Socket, WatchedConnection>();
+  app.server.on('connection', (socket: Socket) => {
+    // Bytes are counted, not listened for: the server's parser reads the socket itself.
+    watched.set(socket, {
+      startedAt: 0,
+      request: undefined,
+      response: undefined,
+      readWhenIdle: 0,
+      lastActivityAt: Date.now(),
+      lastBytesRead: 0,
+      lastBytesWritten: 0,
+    });
+    socket.once('close', () => watched.delete(socket));
+  });
+  app.server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const state = watched.get(request.socket);
+    if (!state) return;
+    state.request = request;
+    state.response = response;
+    if (state.startedAt === 0) state.startedAt = Date.now();
+    response.once('finish', () => {
+      // Answered before it had all arrived (a refusal before the body is read): the rest must
+      // still come in time.
+      if (state.response !== response || !request.complete) return;
+      state.startedAt = 0;
+      state.request = state.response = undefined;
+      state.readWhenIdle = request.socket.bytesRead;
+    });
+  });
+  const check = () => {
+    const now = Date.now();
+    for (const [socket, state] of watched) {
+      if (
+        socket.bytesWritten !== state.lastBytesWritten ||
+        socket.bytesRead !== state.lastBytesRead
+      ) {
+        state.lastBytesWritten = socket.bytesWritten;
+        state.lastBytesRead = socket.bytesRead;
+        state.lastActivityAt = now;
+      }
+      if (state.startedAt === 0 && socket.bytesRead > state.readWhenIdle) state.startedAt = now;
+      const arriving = state.startedAt > 0 && !state.request?.complete;
+      const age = now - state.startedAt;
+      const late =
+        arriving &&
+        (age > limits.requestMs + WATCH_GRACE_MS ||
+          (state.request === undefined && age > limits.headersMs + WATCH_GRACE_MS));
+      if (late) {
+        timeOut(socket, state.response);
+      } else if (now - state.lastActivityAt > limits.idleMs + WATCH_GRACE_MS) {
+        socket.destroy();
+      }
+    }
+  };
+  const timer = setInterval(check, limits.checkEveryMs);
+  timer.unref();
+  app.addHook('onClose', (_instance, done) => {
+    clearInterval(timer);
+    done();
+  });
+}
+
+function timeOut(socket: Socket, response: ServerResponse | undefined): void {
+  if (response?.headersSent || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  socket.end(TIMEOUT_ANSWER, () => socket.destroy());
+  setTimeout(() => socket.destroy(), WATCH_GRACE_MS).unref();
 }
 
 /**

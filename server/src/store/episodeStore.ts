@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import type { Episode } from '../records.js';
+import { viewerTopic, type ChangeLedger } from '../db/changeLedger.js';
 import type { WriteBatch } from '../db/writeBatch.js';
 import { MAY_WATCH, type Viewer } from './cards.js';
 import type { Urls } from './urls.js';
@@ -19,6 +20,15 @@ interface EpisodeRow {
   next_episode_id: number | null;
   may_watch: number;
 }
+
+interface KnownRight {
+  right: 'allowed' | 'not-allowed' | 'unknown';
+  changes: number;
+  validUntil: number;
+}
+
+// Viewers and episodes being watched at once, with room to spare.
+const MAX_KEPT_RIGHTS = 10_000;
 
 // Neighbours run across seasons: the next of a season's last episode is the next season's first.
 const EPISODE_SELECT = `
@@ -45,11 +55,16 @@ export class EpisodeStore {
     [{ viewer: number; id: number; progress: number; now: number }],
     { progress: number }
   >;
+  private readonly rightOf: Statement<[Viewer & { id: number }], { may_watch: number }>;
+  private readonly rights = new Map<string, KnownRight>();
 
   constructor(
     database: Database,
     private readonly urls: Urls,
     private readonly writes: WriteBatch,
+    private readonly ledger: ChangeLedger,
+    /** When what the viewer may watch changes by time alone (their subscription ends). */
+    private readonly rightsChangeAt: (viewer: Viewer) => number,
   ) {
     this.one = database.prepare(`${EPISODE_SELECT} WHERE e.id = @id`);
     this.ofSeason = database.prepare(
@@ -62,6 +77,10 @@ export class EpisodeStore {
         WHERE e.id = ?`,
     );
     this.trailer = database.prepare('SELECT id FROM trailers WHERE id = ?');
+    this.rightOf = database.prepare(
+      `SELECT ${MAY_WATCH} AS may_watch FROM episodes e JOIN vods v ON v.id = e.vod_id
+        WHERE e.id = @id`,
+    );
     // Positions past the end are kept as the end: a player's clock runs a little past the
     // listed length (the media's own duration is longer than the playlist's total). No row
     // comes back for an unknown episode.
@@ -98,15 +117,42 @@ export class EpisodeStore {
     return this.trailer.get(id) !== undefined;
   }
 
-  /** The position as stored, once it is on disk; undefined for an unknown episode. */
+  /**
+   * The position as stored, once it is on disk; or why nothing was stored: the episode is
+   * unknown, or the viewer may not watch it (a position would put the title in their library).
+   */
   async saveUserProgress(
     viewer: number,
     id: number,
     progress: number,
     now: number,
-  ): Promise<number | undefined> {
-    const saved = await this.writes.run(() => this.saveProgress.get({ viewer, id, progress, now }));
-    return saved?.progress;
+  ): Promise<number | 'unknown' | 'not-allowed'> {
+    const right = this.rightTo({ viewer, now }, id);
+    if (right !== 'allowed') return right;
+    // Only this viewer's answers show their progress.
+    const saved = await this.writes.run(() =>
+      this.ledger.write(viewerTopic(viewer), () =>
+        this.saveProgress.get({ viewer, id, progress, now }),
+      ),
+    );
+    return saved ? saved.progress : 'unknown';
+  }
+
+  // A player reports every few seconds: the right is kept until a write that may change it
+  // (a purchase, a subscription: none of them under a topic) or the viewer's subscription ends.
+  private rightTo(viewer: Viewer, id: number): KnownRight['right'] {
+    const key = `${viewer.viewer}:${id}`;
+    const changes = this.ledger.untopical();
+    const known = this.rights.get(key);
+    if (known && known.changes === changes && viewer.now < known.validUntil) return known.right;
+    const row = this.rightOf.get({ ...viewer, id });
+    const right = !row ? 'unknown' : row.may_watch === 1 ? 'allowed' : 'not-allowed';
+    this.rights.delete(key);
+    this.rights.set(key, { right, changes, validUntil: this.rightsChangeAt(viewer) });
+    if (this.rights.size > MAX_KEPT_RIGHTS) {
+      this.rights.delete(this.rights.keys().next().value as string);
+    }
+    return right;
   }
 
   // A viewer who may not watch the title gets the episode without its stream: no address to

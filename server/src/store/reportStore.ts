@@ -1,4 +1,5 @@
 import type { Database, Statement } from 'better-sqlite3';
+import { REPORTS_TOPIC, type ChangeLedger } from '../db/changeLedger.js';
 
 export const REPORT_KINDS = ['error', 'rejection', 'boundary', 'media', 'log'] as const;
 export const REPORT_LEVELS = ['error', 'warn', 'info', 'debug'] as const;
@@ -35,7 +36,10 @@ export class ReportStore {
   private readonly newest: Statement;
   private readonly removeAll: Statement;
 
-  constructor(private readonly database: Database) {
+  constructor(
+    private readonly database: Database,
+    private readonly ledger: ChangeLedger,
+  ) {
     this.insert = database.prepare(`
       INSERT INTO client_reports (received_at, device, session, kind, level, message, stack,
         screen, app_version, runtime, device_model, occurred_at)
@@ -49,10 +53,11 @@ export class ReportStore {
   }
 
   add(reports: readonly ClientReport[], now: number): void {
-    this.database.transaction(() => {
+    const store = this.database.transaction(() => {
       for (const report of reports) this.insert.run({ ...report, received_at: now });
       this.prune.run(MAX_STORED_REPORTS);
-    })();
+    });
+    this.ledger.write(REPORTS_TOPIC, () => store());
   }
 
   list(limit: number): StoredReport[] {
@@ -60,6 +65,6 @@ export class ReportStore {
   }
 
   clear(): void {
-    this.removeAll.run();
+    this.ledger.write(REPORTS_TOPIC, () => this.removeAll.run());
   }
 }

@@ -1,9 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClientReport, StoredReport } from '../../store/reportStore.js';
-import { get, post, startTestService, type TestService } from '../../testing/testService.js';
+import {
+  get,
+  post,
+  signIn,
+  startTestService,
+  type TestService,
+} from '../../testing/testService.js';
 import {
   MAX_REPORTS_PER_REQUEST,
   REPORT_BODY_LIMIT_BYTES,
+  REPORT_REQUESTS_PER_ADDRESS_MINUTE,
   REPORT_REQUESTS_PER_MINUTE,
 } from './clientReports.js';
 
@@ -69,17 +76,56 @@ describe('reports from the field', () => {
     expect(await listed()).toEqual([]);
   });
 
+  const from = (device: string, remoteAddress: string) =>
+    service.main.inject({
+      method: 'POST',
+      url: '/client-reports',
+      remoteAddress,
+      payload: { reports: [report({ device })] },
+    });
+
   it('limits each TV to its share of requests a minute; another TV is still heard', async () => {
-    const from = (device: string) =>
-      post(service.main, '/client-reports', { reports: [report({ device })] });
     for (let sent = 0; sent < REPORT_REQUESTS_PER_MINUTE; sent += 1) {
-      expect((await from('tv-flooding-1')).statusCode).toBe(202);
+      expect((await from('tv-flooding-1', '10.1.0.1')).statusCode).toBe(202);
     }
-    const refused = await from('tv-flooding-1');
+    const refused = await from('tv-flooding-1', '10.1.0.1');
     expect(refused.statusCode).toBe(429);
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-    expect((await from('tv-quiet-002')).statusCode).toBe(202);
-    expect(await listed()).toHaveLength(REPORT_REQUESTS_PER_MINUTE + 1);
+    expect((await from('tv-quiet-002', '10.1.0.1')).statusCode).toBe(202);
+    // Another address naming the same TV does not silence it, nor is it silenced.
+    expect((await from('tv-flooding-1', '10.1.0.2')).statusCode).toBe(202);
+    expect(await listed()).toHaveLength(REPORT_REQUESTS_PER_MINUTE + 2);
+  });
+
+  it('limits an address that makes up a new TV for every request', async () => {
+    const statuses = [];
+    for (let sent = 0; sent <= REPORT_REQUESTS_PER_ADDRESS_MINUTE; sent += 1) {
+      statuses.push((await from(`tv-made-up-${sent}`, '10.2.0.1')).statusCode);
+    }
+    expect(statuses.filter((status) => status === 202)).toHaveLength(
+      REPORT_REQUESTS_PER_ADDRESS_MINUTE,
+    );
+    expect(statuses.at(-1)).toBe(429);
+    expect((await from('tv-made-up-x', '10.2.0.2')).statusCode).toBe(202);
+  });
+
+  it("keeps the catalogue's built answers; a viewer's progress drops that viewer's only", async () => {
+    const catalogue = vi.spyOn(service.context.catalogue, 'categories');
+    const viewer = await signIn(service, '79990000001');
+    const other = await signIn(service, '79990000002');
+    const home = (token: string) => get(service.stream, '/api/categories/vods', token);
+    await home(viewer);
+    await home(other);
+    expect(catalogue).toHaveBeenCalledTimes(2);
+    await from('tv-builds-none', '10.3.0.1');
+    await home(viewer);
+    await home(other);
+    expect(catalogue).toHaveBeenCalledTimes(2);
+    await post(service.stream, '/api/episode/7/progress', { progress: 30 }, viewer);
+    await home(viewer);
+    await home(other);
+    expect(catalogue).toHaveBeenCalledTimes(3);
+    catalogue.mockRestore();
   });
 
   it('is emptied by the reset to the seed', async () => {

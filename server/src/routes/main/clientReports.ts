@@ -8,6 +8,11 @@ export const REPORT_BODY_LIMIT_BYTES = 16 * 1024;
 export const MAX_REPORTS_PER_REQUEST = 20;
 /** Per TV: a client sends at most one batch every few seconds, a broken one far more. */
 export const REPORT_REQUESTS_PER_MINUTE = 30;
+/**
+ * Per client address, whatever TVs it claims to be: a home or a lab behind one router has a
+ * few TVs, and a single address making up a new TV for every request is one sender.
+ */
+export const REPORT_REQUESTS_PER_ADDRESS_MINUTE = 120;
 const MINUTE_MS = 60_000;
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -61,11 +66,14 @@ interface ReportBody {
   reports: ClientReport[];
 }
 
-/** The TV a batch comes from: its report id once the body is read, else its address. */
+/**
+ * The TV a batch comes from, within its address: the id a TV makes up for itself is only
+ * believed as far as telling apart the TVs behind one address.
+ */
 function deviceOf(request: FastifyRequest): string {
   const body = request.body as Partial<ReportBody> | undefined;
   const device = body?.reports?.[0]?.device;
-  return typeof device === 'string' ? `device:${device}` : `address:${request.ip}`;
+  return `${request.ip} ${typeof device === 'string' ? device : ''}`;
 }
 
 // Open to any client, signed in or not: a TV that fails on the sign-in screens reports too.
@@ -76,8 +84,13 @@ export function registerClientReports(app: FastifyInstance, context: ServiceCont
     {
       bodyLimit: REPORT_BODY_LIMIT_BYTES,
       schema: { body: bodySchema },
-      // Once the body is read, so that the limit follows the TV rather than the router it is
-      // behind.
+      // The address first, before the body is read: the cheapest refusal.
+      onRequest: limitRequests(app, {
+        max: REPORT_REQUESTS_PER_ADDRESS_MINUTE,
+        windowMs: MINUTE_MS,
+        counted: 'reports from this address',
+      }),
+      // Once the body is read, so that one broken TV does not use up its neighbours' share.
       preHandler: limitRequests(app, {
         max: REPORT_REQUESTS_PER_MINUTE,
         windowMs: MINUTE_MS,

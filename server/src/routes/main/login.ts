@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context.js';
 import { HttpError } from '../../http/errors.js';
-import { HOUR_MS, limitRequests, tooManyRequests } from '../../http/rateLimits.js';
+import { HOUR_MS, limitRequests } from '../../http/rateLimits.js';
+import { refusal } from './signInRefusal.js';
 import { PHONE_TEXT, sessionAnswer } from './session.js';
 
 interface LoginBody {
@@ -39,16 +40,14 @@ export function registerLogin(app: FastifyInstance, context: ServiceContext): vo
     async (request, reply) => {
       const { phone, code } = request.body;
       const now = clock.now();
-      const result = codes.check(phone, Number(code), now);
-      if (result.kind === 'locked') {
-        throw tooManyRequests(reply, 'wrong codes for this phone', result.retryAfterMs);
-      }
+      const result = codes.check(phone, request.ip, Number(code), now);
       if (result.kind === 'refused') {
         throw new HttpError(
           401,
           'the code is wrong or no longer valid: check it or ask for a new one',
         );
       }
+      if (result.kind !== 'accepted') throw refusal(reply, result);
       const user = users.findOrCreate(phone, now);
       // The profile is completed in the phone app; until then the TV cannot sign in.
       if (user.filled !== 1) return { filled: 0, status: 'register' };

@@ -3,7 +3,8 @@ import { CODE_LIFETIME_MS, RESEND_INTERVAL_MS } from '../../auth/codeBook.js';
 import { seconds } from '../../clock.js';
 import type { ServiceContext } from '../../context.js';
 import { HttpError } from '../../http/errors.js';
-import { HOUR_MS, limitRequests, tooManyRequests } from '../../http/rateLimits.js';
+import { refusal } from './signInRefusal.js';
+import { HOUR_MS, limitRequests } from '../../http/rateLimits.js';
 import { PHONE_TEXT } from './session.js';
 
 interface SigninBody {
@@ -26,12 +27,6 @@ export function registerSignin(app: FastifyInstance, context: ServiceContext): v
         windowMs: HOUR_MS,
         counted: 'code requests from this address',
       }),
-      preHandler: limitRequests(app, {
-        max: limits.codeRequestsPerPhone,
-        windowMs: HOUR_MS,
-        counted: 'code requests for this phone',
-        key: (request) => (request.body as SigninBody).phone,
-      }),
       schema: {
         body: {
           type: 'object',
@@ -47,14 +42,8 @@ export function registerSignin(app: FastifyInstance, context: ServiceContext): v
     async (request, reply) => {
       const { sign_code: signCode, phone } = request.body;
       if (signCode !== settings.signCode) throw new HttpError(422, 'sign_code is not valid');
-      const result = codes.issue(phone, clock.now());
-      if (result.kind === 'too-soon') {
-        throw tooManyRequests(
-          reply,
-          `code requests: one was sent less than ${seconds(RESEND_INTERVAL_MS)} s ago`,
-          result.retryAfterMs,
-        );
-      }
+      const result = codes.issue(phone, request.ip, clock.now());
+      if (result.kind !== 'issued') throw refusal(reply, result);
       onCodeSent(phone, result.code);
       return {
         message: 'code sent',

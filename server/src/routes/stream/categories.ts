@@ -6,7 +6,7 @@ export function registerCategories(app: FastifyInstance, context: ServiceContext
   const { catalogue, answers, clock } = context;
   app.get('/api/categories/vods', { config: { auth: 'optional' } }, async (request, reply) => {
     const viewer = viewerOf(request, clock);
-    return answers.send(reply, `categories:${viewer.viewer}`, viewer.now, () => ({
+    return answers.send(reply, `categories:${viewer.viewer}`, viewer, () => ({
       answer: catalogue.categories(viewer),
       validUntil: catalogue.changesAt(viewer),
     }));

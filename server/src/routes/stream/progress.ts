@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context.js';
 import { userOf } from '../../http/auth.js';
-import { notFound } from '../../http/errors.js';
+import { notFound, notWatchable } from '../../http/errors.js';
 import { idParams, type IdParams } from '../../http/schemas.js';
 
 // Longer than any episode: a position beyond this is not a position but a broken number.
@@ -30,7 +30,8 @@ export function registerProgress(app: FastifyInstance, context: ServiceContext):
         request.body.progress,
         clock.now(),
       );
-      if (stored === undefined) throw notFound(`no episode ${id}`);
+      if (stored === 'unknown') throw notFound(`no episode ${id}`);
+      if (stored === 'not-allowed') throw notWatchable();
       return { episode_id: id, progress: stored };
     },
   );

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context.js';
 import { userOf, viewerOf } from '../../http/auth.js';
-import { notFound } from '../../http/errors.js';
+import { notFound, notWatchable } from '../../http/errors.js';
 import { idParams, type IdParams } from '../../http/schemas.js';
 
 export function registerReviews(app: FastifyInstance, context: ServiceContext): void {
@@ -22,7 +22,10 @@ export function registerReviews(app: FastifyInstance, context: ServiceContext): 
     async (request) => {
       const id = Number(request.params.id);
       const viewer = viewerOf(request, clock);
-      if (!catalogue.card(viewer, id)) throw notFound(`no title ${id}`);
+      const before = catalogue.card(viewer, id);
+      if (!before) throw notFound(`no title ${id}`);
+      // A rating puts the title in the viewer's library, as if they had watched it.
+      if (!(before.is_free || before.paid || before.subscription_available)) throw notWatchable();
       users.saveRating(userOf(request), id, request.body.rating, viewer.now);
       const card = catalogue.card(viewer, id);
       return {

@@ -141,10 +141,35 @@ describe('library', () => {
     const user = tokens['79990000002'];
     // 72: the most watched title sold singly, bought longest ago.
     expect(await ids(user)).toEqual([8, 10, 11, 2, 72]);
-    await post(service.stream, '/api/vods/5/reviews', { rating: 9 }, user);
+    // 6 and 12 are free; 45 is the episode of 12.
+    await post(service.stream, '/api/vods/6/reviews', { rating: 9 }, user);
     service.clock.advance(1000);
-    await post(service.stream, '/api/episode/63/progress', { progress: 60 }, user);
-    expect(await ids(user)).toEqual([20, 5, 8, 10, 11, 2, 72]);
+    await post(service.stream, '/api/episode/45/progress', { progress: 60 }, user);
+    expect(await ids(user)).toEqual([12, 6, 8, 10, 11, 2, 72]);
+  });
+
+  // 11 is sold singly and the subscriber never bought it; 44 is its episode.
+  it('refuses progress and ratings for a title the viewer may not watch, and keeps it out', async () => {
+    const before = await ids(active());
+    const progress = await post(
+      service.stream,
+      '/api/episode/44/progress',
+      { progress: 60 },
+      active(),
+    );
+    const rating = await post(service.stream, '/api/vods/11/reviews', { rating: 3 }, active());
+    for (const answer of [progress, rating]) {
+      expect(answer.statusCode).toBe(403);
+      expect(answer.json().message).toMatch(/not available/);
+    }
+    expect(await ids(active())).toEqual(before);
+    expect((await get(service.stream, '/api/episodes/44', active())).json().progress).toBe(0);
+    expect((await get(service.stream, '/api/vods/11', active())).json().rating).toBe(0);
+    // The buyer may.
+    const buyer = tokens['79990000003'];
+    expect(
+      (await post(service.stream, '/api/episode/44/progress', { progress: 60 }, buyer)).statusCode,
+    ).toBe(200);
   });
 
   it('pages a library of 14 titles as 12 and 2, then an empty page', async () => {
@@ -210,5 +235,21 @@ describe('subscription', () => {
         .subscription_available,
     ).toBe(false);
     expect(await subscription('79990000001')).toMatchObject({ auto_renewal: true });
+  });
+});
+
+describe('progress once a subscription has ended', () => {
+  it('is refused, though the same viewer was allowed a moment before', async () => {
+    const own = await startTestService();
+    try {
+      const viewer = await signIn(own, '79990000002');
+      // 43: an episode of a title in the viewer's cancelled subscription, paid up to 10 December.
+      const save = () => post(own.stream, '/api/episode/43/progress', { progress: 60 }, viewer);
+      expect((await save()).statusCode).toBe(200);
+      own.clock.advance(10 * DAY_MS);
+      expect((await save()).statusCode).toBe(403);
+    } finally {
+      await own.close();
+    }
   });
 });

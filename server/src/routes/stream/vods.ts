@@ -36,7 +36,7 @@ export function registerVods(app: FastifyInstance, context: ServiceContext): voi
       const viewer = viewerOf(request, clock);
       const page = pageRequest(request.query);
       const key = `vods:${viewer.viewer}:${category ?? ''}:${page.page}:${page.perPage}`;
-      return answers.send(reply, key, viewer.now, () => ({
+      return answers.send(reply, key, viewer, () => ({
         answer: catalogue.categoryVods(viewer, category, page),
         validUntil: catalogue.changesAt(viewer),
       }));
@@ -48,7 +48,7 @@ export function registerVods(app: FastifyInstance, context: ServiceContext): voi
     async (request, reply) => {
       const id = Number(request.params.id);
       const viewer = viewerOf(request, clock);
-      return answers.send(reply, `vod:${viewer.viewer}:${id}`, viewer.now, () => {
+      return answers.send(reply, `vod:${viewer.viewer}:${id}`, viewer, () => {
         const detail = details.detail(viewer, id);
         if (!detail) throw notFound(`no title ${id}`);
         return { answer: detail, validUntil: catalogue.changesAt(viewer) };
