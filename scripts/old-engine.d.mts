@@ -1,0 +1,44 @@
+import type { RemoteKeyName } from './remote-keys.mjs';
+
+export const OLD_ENGINE_VERSION: string;
+export function oldEngineBinary(): string;
+export function lowerForOldEngine(source: string): string;
+
+export interface WaitForOptions {
+  timeout?: number;
+  /** What was waited for, in the error when the time is up. */
+  message?: string;
+}
+
+export class OldEnginePage {
+  /** Uncaught exceptions and console errors of the page, as text, in order. */
+  errors: string[];
+  keyboard: { press(key: RemoteKeyName | string): Promise<void> };
+  send(method: string, params?: object): Promise<Record<string, unknown>>;
+  goto(url: string): Promise<void>;
+  evaluate<Result, Argument = undefined>(
+    source: ((argument: Argument) => Result | Promise<Result>) | string,
+    argument?: Argument,
+  ): Promise<Result>;
+  /** A remote key by name, or a raw key code ("461", webOS's Back). */
+  press(key: RemoteKeyName | string): Promise<void>;
+  waitForTimeout(milliseconds: number): Promise<void>;
+  waitForFunction<Result, Argument = undefined>(
+    source: ((argument: Argument) => Result | Promise<Result>) | string,
+    argument?: Argument,
+    options?: WaitForOptions,
+  ): Promise<Result>;
+  waitForSelector(selector: string, options?: { timeout?: number }): Promise<boolean>;
+  screenshot(options: { path: string }): Promise<void>;
+  setOffline(offline: boolean): Promise<unknown>;
+  setThrottle(rate: number): Promise<unknown>;
+}
+
+export interface OldEngine {
+  page: OldEnginePage;
+  /** The engine's own name and version, as it reports them. */
+  version: string;
+  close(): void;
+}
+
+export function launchOldEngine(options?: { width?: number; height?: number }): Promise<OldEngine>;
