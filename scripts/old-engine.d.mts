@@ -15,6 +15,9 @@ export class OldEnginePage {
   errors: string[];
   keyboard: { press(key: RemoteKeyName | string): Promise<void> };
   send(method: string, params?: object): Promise<Record<string, unknown>>;
+  /** Runs a script's text before any of the page's own, in every document it opens from now on. */
+  addInitScript(source: string): Promise<unknown>;
+  bringToFront(): Promise<unknown>;
   goto(url: string): Promise<void>;
   evaluate<Result, Argument = undefined>(
     source: ((argument: Argument) => Result | Promise<Result>) | string,
@@ -38,6 +41,8 @@ export interface OldEngine {
   page: OldEnginePage;
   /** The engine's own name and version, as it reports them. */
   version: string;
+  /** Another tab of the same engine and size. */
+  newPage(): Promise<OldEnginePage>;
   close(): void;
 }
 

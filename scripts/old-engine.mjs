@@ -164,6 +164,15 @@ export class OldEnginePage {
     return this.connection.send(method, params);
   }
 
+  /** Runs a script's text before any of the page's own, in every document it opens from now on. */
+  addInitScript(source) {
+    return this.send('Page.addScriptToEvaluateOnNewDocument', { source });
+  }
+
+  bringToFront() {
+    return this.send('Page.bringToFront');
+  }
+
   async start({ width, height }) {
     await Promise.all([
       this.send('Page.enable'),
@@ -348,15 +357,23 @@ export async function launchOldEngine({ width = 1920, height = 1080 } = {}) {
     const targets = await (await fetch(`http://${host}/json/list`)).json();
     const tab = targets.find((target) => target.type === 'page');
     if (!tab) throw new Error('the old engine opened no tab');
-    const connection = await CdpConnection.open(tab.webSocketDebuggerUrl);
-    const page = new OldEnginePage(connection);
-    await page.start({ width, height });
+    const connections = [];
+    const open = async (target) => {
+      const connection = await CdpConnection.open(target.webSocketDebuggerUrl);
+      connections.push(connection);
+      const page = new OldEnginePage(connection);
+      await page.start({ width, height });
+      return page;
+    };
+    const page = await open(tab);
     const version = await (await fetch(`http://${host}/json/version`)).json();
     return {
       page,
       version: version.Browser,
+      // The protocol of its day opens a tab by a plain GET.
+      newPage: async () => open(await (await fetch(`http://${host}/json/new`)).json()),
       close: () => {
-        connection.close();
+        for (const connection of connections) connection.close();
         close();
       },
     };
