@@ -28,6 +28,7 @@ const START_MS = 30_000;
 const CALL_MS = 60_000;
 const POLL_MS = 50;
 const DEFAULT_WAIT_MS = 15_000;
+const TAB_MS = 5_000;
 
 const require = createRequire(import.meta.url);
 
@@ -328,35 +329,64 @@ function stopProcess(child) {
   }
 }
 
+/** The first tab, once the engine lists it; none within the time means its renderer failed. */
+async function firstTab(host) {
+  const deadline = Date.now() + TAB_MS;
+  for (;;) {
+    const targets = await (await fetch(`http://${host}/json/list`)).json();
+    const tab = targets.find((target) => target.type === 'page');
+    if (tab) return tab;
+    if (Date.now() > deadline) return null;
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+async function startEngine(binary, profileDir, size, withoutSandbox) {
+  const child = startProcess(binary, profileDir, size, withoutSandbox);
+  try {
+    const { host } = new URL(await waitForListening(child));
+    const tab = await firstTab(host);
+    if (!tab) throw new Error('the old engine opened no tab: its renderer did not start');
+    return { child, host, tab };
+  } catch (error) {
+    stopProcess(child);
+    throw error;
+  }
+}
+
 /**
  * Starts the old engine with a fresh profile and opens its first tab at `width` × `height`.
- * Its sandbox refuses root, so root runs go without it; any other user keeps it, unless the
- * engine cannot start with it (no user namespaces), when it is tried once more without.
+ * Its sandbox refuses root, so root runs go without it. Any other user tries it first; where its
+ * renderer cannot start in it (as on this machine, whose user namespaces it cannot use), the
+ * engine starts once more without.
  */
 export async function launchOldEngine({ width = 1920, height = 1080 } = {}) {
   const binary = oldEngineBinary();
   const profileDir = mkdtempSync(join(tmpdir(), 'orva-old-engine-'));
+  const size = { width, height };
   const isRoot = process.getuid?.() === 0;
-  let child = startProcess(binary, profileDir, { width, height }, isRoot);
-  let browserUrl;
+  let started;
   try {
-    browserUrl = await waitForListening(child);
+    started = await startEngine(binary, profileDir, size, isRoot);
   } catch (error) {
-    stopProcess(child);
-    if (isRoot) throw error;
-    console.warn(`the old engine did not start in its sandbox; trying without:\n${error}`);
-    child = startProcess(binary, profileDir, { width, height }, true);
-    browserUrl = await waitForListening(child);
+    if (isRoot) {
+      rmSync(profileDir, { recursive: true, force: true });
+      throw error;
+    }
+    console.warn(`the old engine did not start in its sandbox; starting it without: ${error}`);
+    try {
+      started = await startEngine(binary, profileDir, size, true);
+    } catch (again) {
+      rmSync(profileDir, { recursive: true, force: true });
+      throw again;
+    }
   }
+  const { child, host, tab } = started;
   const close = () => {
     stopProcess(child);
     rmSync(profileDir, { recursive: true, force: true });
   };
   try {
-    const { host } = new URL(browserUrl);
-    const targets = await (await fetch(`http://${host}/json/list`)).json();
-    const tab = targets.find((target) => target.type === 'page');
-    if (!tab) throw new Error('the old engine opened no tab');
     const connections = [];
     const open = async (target) => {
       const connection = await CdpConnection.open(target.webSocketDebuggerUrl);
