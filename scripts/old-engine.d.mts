@@ -35,7 +35,14 @@ export class OldEnginePage {
   screenshot(options: { path: string }): Promise<void>;
   setOffline(offline: boolean): Promise<unknown>;
   setThrottle(rate: number): Promise<unknown>;
+  close(): void;
 }
+
+/** A tab by its DevTools address, its events on and its viewport at `width` × `height`. */
+export function openTab(
+  webSocketUrl: string,
+  size: { width: number; height: number },
+): Promise<OldEnginePage>;
 
 export interface OldEngine {
   page: OldEnginePage;

@@ -275,6 +275,17 @@ export class OldEnginePage {
   setThrottle(rate) {
     return this.send('Emulation.setCPUThrottlingRate', { rate });
   }
+
+  close() {
+    this.connection.close();
+  }
+}
+
+/** A tab by its DevTools address, its events on and its viewport at `width` × `height`. */
+export async function openTab(webSocketUrl, { width, height }) {
+  const page = new OldEnginePage(await CdpConnection.open(webSocketUrl));
+  await page.start({ width, height });
+  return page;
 }
 
 function waitForListening(child) {
@@ -387,12 +398,10 @@ export async function launchOldEngine({ width = 1920, height = 1080 } = {}) {
     rmSync(profileDir, { recursive: true, force: true });
   };
   try {
-    const connections = [];
+    const pages = [];
     const open = async (target) => {
-      const connection = await CdpConnection.open(target.webSocketDebuggerUrl);
-      connections.push(connection);
-      const page = new OldEnginePage(connection);
-      await page.start({ width, height });
+      const page = await openTab(target.webSocketDebuggerUrl, size);
+      pages.push(page);
       return page;
     };
     const page = await open(tab);
@@ -403,7 +412,7 @@ export async function launchOldEngine({ width = 1920, height = 1080 } = {}) {
       // The protocol of its day opens a tab by a plain GET.
       newPage: async () => open(await (await fetch(`http://${host}/json/new`)).json()),
       close: () => {
-        for (const connection of connections) connection.close();
+        for (const page of pages) page.close();
         close();
       },
     };
