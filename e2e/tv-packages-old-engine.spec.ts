@@ -88,6 +88,11 @@ async function move(key: string, times = 1): Promise<string> {
       undefined,
       { message: `${key} to move the focus` },
     );
+    // The key layer drops a key that comes while the last move is still being painted; a viewer
+    // presses the next once they see the focus move.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    );
   }
   return focusedLabel(driven());
 }
@@ -186,7 +191,15 @@ test('a category grid opens from its row and loads its pages as the focus goes d
   await expectFocused(titles[0]);
   // Four cards a row: seven rows down stands on card 29, from page 3.
   const seen = [];
-  for (let row = 1; row <= 7; row += 1) seen.push(await move('down'));
+  for (let row = 1; row <= 7; row += 1) {
+    // A down before the next page has come moves nothing: the viewer waits to see its cards.
+    await page.waitForFunction(
+      (title) => document.querySelector(`[data-vod-id][aria-label="${title}"]`) !== null,
+      titles[row * 4],
+      { message: `the card "${titles[row * 4]}" built` },
+    );
+    seen.push(await move('down'));
+  }
   expect(seen).toEqual([4, 8, 12, 16, 20, 24, 28].map((index) => titles[index]));
   expect(await move('right')).toBe(titles[29]);
   await page.press('back');
