@@ -273,7 +273,7 @@ test('the profile opens on its account and shows the FAQ, which scrolls by keys'
   await page.screenshot({ path: `${SHOTS}/faq.png` });
 });
 
-test('the player opens, says the video cannot be played here, and Back returns to the title', async () => {
+test('the player and a trailer open, say the video cannot be played here, and Back returns', async () => {
   await openHome();
   await page.press('select');
   await expectScreen('DetailVideo');
@@ -292,6 +292,26 @@ test('the player opens, says the video cannot be played here, and Back returns t
   await page.press('back');
   await expectScreen('DetailVideo');
   await expectFocused('Смотреть');
+
+  // The trailers' list and a trailer: the same words.
+  expect(await move('right')).toBe('Трейлеры');
+  await page.press('select');
+  await expectScreen('Episodes');
+  await page.waitForFunction(
+    () => document.activeElement?.closest('[data-screen^="screen-Episodes-"]') != null,
+    undefined,
+    { message: 'the focus on the first trailer' },
+  );
+  const trailer = await focusedLabel(driven());
+  await page.press('select');
+  await expectScreen('PlayTrailer');
+  await waitForText(
+    '[data-testid="player-unplayable"]',
+    'Это видео нельзя воспроизвести на этом устройстве',
+  );
+  await page.press('back');
+  await expectScreen('Episodes');
+  await expectFocused(trailer);
 });
 
 test('the network-loss message comes over home and goes when the network is back', async () => {
