@@ -18,6 +18,14 @@ const SHOTS = 'test-results/old-engine';
 /** "Популярные сериалы", the second home row: 30 titles, paged by 12. */
 const CATEGORY_ID = 2;
 const WAIT_MS = 15_000;
+/**
+ * What the TVs' runtimes call themselves (webOS 5, Tizen 5.0): the client reads its runtime, and
+ * so its remote's key codes, from them.
+ */
+const WEBOS_AGENT =
+  'Mozilla/5.0 (Web0S; Linux/SmartTV) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/68.0.3440.106 Safari/537.36 WebAppManager';
+const TIZEN_AGENT =
+  'Mozilla/5.0 (SMART-TV; LINUX; Tizen 5.0) AppleWebKit/537.36 (KHTML, like Gecko) Version/5.0 TV Safari/537.36';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -34,6 +42,9 @@ test.beforeAll(async () => {
   await devReset();
   engine = await launchOldEngine();
   page = engine.page;
+  await page.setUserAgent(WEBOS_AGENT);
+  // webOSTV.js asks for the TV's own services, which only a TV has, and says so on the console.
+  page.vendorScripts = /\/webOSTV\.js$/;
 });
 
 test.afterAll(() => {
@@ -236,7 +247,7 @@ test('search: typing on the keyboard brings results, and down reaches them', asy
   await expectFocused(first as string);
 });
 
-test('a title page opens its description dialog, and Back closes it', async () => {
+test('a title page opens its description dialog, and the webOS Back key closes it', async () => {
   await openHome();
   await page.press('select');
   await expectScreen('DetailVideo');
@@ -248,7 +259,8 @@ test('a title page opens its description dialog, and Back closes it', async () =
   await waitForText('[data-testid="description-dialog"]', 'как важно вовремя вернуться домой.');
   await expectFocused(FIRST_CARD);
   await page.screenshot({ path: `${SHOTS}/description.png` });
-  await page.press('back');
+  // The webOS remote's own Back: key code 461, no key name.
+  await page.press('461');
   await page.waitForFunction(() => !document.querySelector('[data-testid="description-dialog"]'));
   await expectScreen('DetailVideo');
   await expectFocused(/^Молодой штурман/);
@@ -363,6 +375,7 @@ test('the Tizen package starts on Chromium 65 and signs in by keys', async () =>
   test.setTimeout(120_000);
   // The service's pause between two codes for one phone.
   await devForgetCodes();
+  await page.setUserAgent(TIZEN_AGENT);
   await page.goto(tizenStart());
   await expectScreen('Welcome', 30_000);
   await signInByKeys(driven(), ANNA);

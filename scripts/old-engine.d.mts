@@ -13,6 +13,12 @@ export interface WaitForOptions {
 export class OldEnginePage {
   /** Uncaught exceptions and console errors of the page, as text, in order. */
   errors: string[];
+  /**
+   * Scripts of the TV's vendor, by address: their console errors (a vendor library asking for
+   * the TV's services, which only a TV has) go to `vendorErrors` instead.
+   */
+  vendorScripts: RegExp | null;
+  vendorErrors: string[];
   keyboard: { press(key: RemoteKeyName | string): Promise<void> };
   send(method: string, params?: object): Promise<Record<string, unknown>>;
   /** Runs a script's text before any of the page's own, in every document it opens from now on. */
@@ -34,6 +40,8 @@ export class OldEnginePage {
   waitForSelector(selector: string, options?: { timeout?: number }): Promise<boolean>;
   screenshot(options: { path: string }): Promise<void>;
   setOffline(offline: boolean): Promise<unknown>;
+  /** The user agent the page's requests and `navigator.userAgent` give from now on. */
+  setUserAgent(userAgent: string): Promise<unknown>;
   setThrottle(rate: number): Promise<unknown>;
   close(): void;
 }

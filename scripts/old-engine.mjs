@@ -150,14 +150,22 @@ export class OldEnginePage {
     this.connection = connection;
     /** Uncaught exceptions and console errors of the page, as text, in order. */
     this.errors = [];
+    /**
+     * Scripts of the TV's vendor, by address: their console errors (a vendor library asking for
+     * the TV's services, which only a TV has) go to `vendorErrors` instead.
+     */
+    this.vendorScripts = null;
+    this.vendorErrors = [];
     this.keyboard = { press: (key) => this.press(key) };
     connection.on('Runtime.exceptionThrown', ({ exceptionDetails }) => {
       this.errors.push(`uncaught: ${describe(exceptionDetails)}`);
     });
-    connection.on('Runtime.consoleAPICalled', ({ type, args }) => {
+    connection.on('Runtime.consoleAPICalled', ({ type, args, stackTrace }) => {
       if (type !== 'error' && type !== 'assert') return;
       const text = args.map((arg) => arg.value ?? arg.description ?? arg.type).join(' ');
-      this.errors.push(`console.${type}: ${text}`);
+      const from = stackTrace?.callFrames?.[0]?.url ?? '';
+      const list = this.vendorScripts?.test(from) ? this.vendorErrors : this.errors;
+      list.push(`console.${type}: ${text}`);
     });
   }
 
@@ -270,6 +278,11 @@ export class OldEnginePage {
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
+  }
+
+  /** The user agent the page's requests and `navigator.userAgent` give from now on. */
+  setUserAgent(userAgent) {
+    return this.send('Network.setUserAgentOverride', { userAgent });
   }
 
   setThrottle(rate) {

@@ -114,11 +114,18 @@ describe('a tab of the old engine', () => {
       exceptionDetails: { exception: { description: 'ReferenceError: x is not defined' } },
     });
     tab.emit('Runtime.consoleAPICalled', { type: 'log', args: [{ value: 'hello' }] });
+    tab.page.vendorScripts = /\/webOSTV\.js$/;
+    tab.emit('Runtime.consoleAPICalled', {
+      type: 'error',
+      args: [{ value: 'PalmServiceBridge is not found.' }],
+      stackTrace: { callFrames: [{ url: 'file:///app/webOSTV.js' }] },
+    });
     tab.emit('Runtime.consoleAPICalled', {
       type: 'error',
       args: [{ value: 'failed:' }, { description: 'Error: y' }],
     });
     await expect.poll(() => tab.page.errors.length).toBe(2);
+    expect(tab.page.vendorErrors).toEqual(['console.error: PalmServiceBridge is not found.']);
     expect(tab.page.errors).toEqual([
       'uncaught: ReferenceError: x is not defined',
       'console.error: failed: Error: y',
