@@ -337,8 +337,6 @@ function startProcess(binary, profileDir, { width, height }, withoutSandbox) {
     '--disable-background-networking',
     '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
-    // The packaged app calls the service from file://, as a TV's web runtime lets it.
-    '--allow-file-access-from-files',
     ...(withoutSandbox ? ['--no-sandbox'] : []),
     'about:blank',
   ];
