@@ -190,6 +190,33 @@ test('the focus walks along a row, down to the next row and back up to the same 
   expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
 });
 
+test('a held right arrow walks along the row and stops where it is let go', async () => {
+  await openHome();
+  // As a remote repeats a held key, every 40 ms, for a quarter of a second: short of the row's
+  // twelve cards.
+  await page.hold('right', 6, 40);
+  const settled = async () => {
+    let last = '';
+    for (;;) {
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
+      const now = await focusedLabel(driven());
+      if (now === last) return now;
+      last = now;
+    }
+  };
+  const stoppedOn = await settled();
+  expect(stoppedOn).not.toBe(FIRST_CARD);
+  expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-vod-id'))).toBe(true);
+  // Nothing was left queued: the focus stays put after the key went up.
+  await page.waitForTimeout(500);
+  expect(await focusedLabel(driven())).toBe(stoppedOn);
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-row-index="0"]') != null),
+  ).toBe(true);
+});
+
 test('a category grid opens from its row and loads its pages as the focus goes down', async () => {
   const titles = await categoryTitles();
   expect(titles).toHaveLength(30);

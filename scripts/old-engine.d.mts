@@ -31,6 +31,8 @@ export class OldEnginePage {
   ): Promise<Result>;
   /** A remote key by name, or a raw key code ("461", webOS's Back). */
   press(key: RemoteKeyName | string): Promise<void>;
+  /** A key held down: its first down, `repeats` auto-repeats `everyMs` apart, then its up. */
+  hold(key: RemoteKeyName | string, repeats: number, everyMs: number): Promise<void>;
   waitForTimeout(milliseconds: number): Promise<void>;
   waitForFunction<Result, Argument = undefined>(
     source: ((argument: Argument) => Result | Promise<Result>) | string,

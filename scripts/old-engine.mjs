@@ -234,6 +234,22 @@ export class OldEnginePage {
     await this.send('Input.dispatchKeyEvent', { type: 'keyUp', ...fields });
   }
 
+  /** A key held down: its first down, `repeats` auto-repeats `everyMs` apart, then its up. */
+  async hold(name, repeats, everyMs) {
+    const { key, code, keyCode } = keyEventOf(name);
+    const fields = { key, code, windowsVirtualKeyCode: keyCode, nativeVirtualKeyCode: keyCode };
+    await this.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...fields });
+    for (let repeat = 0; repeat < repeats; repeat += 1) {
+      await this.waitForTimeout(everyMs);
+      await this.send('Input.dispatchKeyEvent', {
+        type: 'rawKeyDown',
+        autoRepeat: true,
+        ...fields,
+      });
+    }
+    await this.send('Input.dispatchKeyEvent', { type: 'keyUp', ...fields });
+  }
+
   waitForTimeout(milliseconds) {
     return new Promise((resolve) => setTimeout(resolve, milliseconds));
   }
