@@ -45,9 +45,14 @@ export function oldEngineBinary() {
   if (!existsSync(packed)) throw new Error(`the old engine's packed binary is missing: ${packed}`);
   mkdirSync(cacheDir, { recursive: true });
   const partial = `${binary}.${process.pid}.partial`;
-  writeFileSync(partial, brotliDecompressSync(readFileSync(packed)));
-  chmodSync(partial, 0o755);
-  renameSync(partial, binary);
+  try {
+    writeFileSync(partial, brotliDecompressSync(readFileSync(packed)));
+    chmodSync(partial, 0o755);
+    renameSync(partial, binary);
+  } finally {
+    // A full disk must not leave a hundred megabytes behind at every try.
+    rmSync(partial, { force: true });
+  }
   return binary;
 }
 
@@ -420,7 +425,12 @@ export async function launchOldEngine({ width = 1920, height = 1080 } = {}) {
     }
   }
   const { child, host, tab } = started;
+  // The engine runs in a process group of its own: a test run that ends without closing it (a
+  // failed hook, an exception) must not leave it running.
+  const onExit = () => stopProcess(child);
+  process.once('exit', onExit);
   const close = () => {
+    process.off('exit', onExit);
     stopProcess(child);
     rmSync(profileDir, { recursive: true, force: true });
   };
