@@ -99,8 +99,7 @@ async function move(key: string, times = 1): Promise<string> {
       undefined,
       { message: `${key} to move the focus` },
     );
-    // The key layer drops a key that comes while the last move is still being painted; a viewer
-    // presses the next once they see the focus move.
+    // A viewer presses the next key once they see the focus move: after it is painted.
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
     );
@@ -186,6 +185,9 @@ test('the focus walks along a row, down to the next row and back up to the same 
     await page.evaluate(() => document.activeElement?.closest('[data-row-index="1"]') != null),
   ).toBe(true);
   expect(await move('up')).toBe(SECOND_CARD);
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-row-index="0"]') != null),
+  ).toBe(true);
   // Nothing scrolled the page itself: the rows move by their own transforms.
   expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
 });
