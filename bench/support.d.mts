@@ -14,3 +14,4 @@ export declare function ratioToFloor(
   app: number,
   floor: number,
 ): { app: number; floor: number; ratio: number };
+export declare const BARE_PAGE_PROBE: string;

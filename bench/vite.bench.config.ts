@@ -14,7 +14,8 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('bench') },
   logLevel: 'warn',
   build: {
-    target: 'chrome76',
+    // The old engine's run builds the bare page for the engine it measures.
+    target: process.env.ORVA_BENCH_TARGET ?? 'chrome76',
     outDir: process.env.ORVA_BENCH_OUT_DIR ?? 'dist-bench',
     emptyOutDir: true,
     rollupOptions: {

@@ -12,6 +12,8 @@ import { readdirSync } from 'node:fs';
 
 const STABLE_KEYS = [
   'ratios',
+  'old_engine_home_along_row',
+  'old_engine_to_modern_home_along_row',
   'startup_js_gzip_kb',
   'legacy_startup_js_gzip_kb',
   'legacy_to_modern_startup_js',
@@ -74,6 +76,13 @@ for (const name of files) {
   } catch (error) {
     failures[name] = error instanceof Error ? error.message : String(error);
   }
+}
+// The old engine's ratio to its floor over the modern engine's, both of this run: the old
+// engine's budget is 1.2 of the modern one's.
+const oldEngine = merged.old_engine_home_along_row;
+if (oldEngine && ratios.home_along_row) {
+  merged.old_engine_to_modern_home_along_row =
+    Math.round((oldEngine.ratio / ratios.home_along_row.ratio) * 100) / 100;
 }
 if (Object.keys(failures).length > 0) merged.failures = failures;
 console.log(JSON.stringify(merged));

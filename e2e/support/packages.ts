@@ -68,7 +68,14 @@ function unpackWgt(file: string, into: string): string {
  */
 export function buildPackages(): BuiltPackages {
   const ports = e2ePorts();
-  const root = resolve(`.e2e/tv-${ports.base}`);
+  return buildPackagesFor(ports, resolve(`.e2e/tv-${ports.base}`));
+}
+
+/** The same for a service at `ports`, packed and unpacked under `root`, which is emptied first. */
+export function buildPackagesFor(
+  ports: { apiUrl: string; streamUrl: string },
+  root: string,
+): BuiltPackages {
   rmSync(root, { recursive: true, force: true });
   const env = {
     ORVA_PACKAGE_DIR: join(root, 'packages'),

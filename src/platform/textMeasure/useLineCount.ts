@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { measureLineCount } from './measureLineCount';
+import { observeWidth } from './observeWidth';
 
 /**
  * The number of lines the element's text needs (0 until measured), measured again when the text
@@ -15,14 +16,10 @@ export function useLineCount(ref: RefObject<HTMLElement | null>, text: string): 
     measure();
     const fonts = document.fonts;
     fonts?.addEventListener?.('loadingdone', measure);
-    // Chromium 53 has no ResizeObserver (64): there a width change is not measured again.
-    const resizes =
-      // eslint-disable-next-line compat/compat -- checked for on the same line
-      typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    resizes?.observe(element);
+    const stopWatchingWidth = observeWidth(element, measure);
     return () => {
       fonts?.removeEventListener?.('loadingdone', measure);
-      resizes?.disconnect();
+      stopWatchingWidth();
     };
   }, [ref, text]);
   return lines;

@@ -148,19 +148,26 @@ describe('Player', () => {
     expect(engine.startPosition).toBe(600);
   });
 
-  it('ends in "error" when the engine gives up, and emits nothing once released', async () => {
-    const { player, video, engine } = await attached();
-    const statuses: string[] = [];
-    player.addListener('statusChange', ({ status }) => statuses.push(status));
-    engine.callbacks.onFatalError('networkError: manifestLoadError');
-    expect(statuses).toEqual(['error']);
-    player.release();
-    expect(engine.destroyed).toBe(true);
-    expect(video.src).toBeNull();
-    expect(video.load).toHaveBeenCalled();
-    video.showFrameAt(0);
-    expect(statuses).toEqual(['error']);
-  });
+  it.each([
+    ['the engine gives up on the stream', 'onFatalError', 'error'],
+    ['the runtime plays no stream at all', 'onUnsupported', 'unsupported'],
+  ] as const)(
+    'when %s it ends in its status, which a late frame does not undo',
+    async (_case, callback, status) => {
+      const { player, video, engine } = await attached();
+      const statuses: string[] = [];
+      player.addListener('statusChange', (change) => statuses.push(change.status));
+      engine.callbacks[callback]('networkError: manifestLoadError');
+      video.showFrameAt(0);
+      expect(statuses).toEqual([status]);
+      player.release();
+      expect(engine.destroyed).toBe(true);
+      expect(video.src).toBeNull();
+      expect(video.load).toHaveBeenCalled();
+      video.showFrameAt(0);
+      expect(statuses).toEqual([status]);
+    },
+  );
 
   it('starts the engine in the languages asked for, passes choices on and reports what it says', async () => {
     const player = new Player('https://stream.example/master.m3u8');

@@ -147,6 +147,12 @@ export class Player implements VideoPlayer {
             reportFault({ kind: 'media', message: reason, stack: streamPath(this.source) });
             this.setStatus('error');
           },
+          onUnsupported: (reason) => {
+            if (attachment !== this.attachment) return;
+            debugLog('video: this runtime plays no stream: ', reason);
+            reportFault({ kind: 'media', message: reason, stack: streamPath(this.source) });
+            this.setStatus('unsupported');
+          },
           onTracks: (tracks) => {
             if (attachment === this.attachment) this.setTracks(tracks);
           },
@@ -206,7 +212,7 @@ export class Player implements VideoPlayer {
       if (this.firstFrameShown) this.emitTime();
     });
     on('waiting', () => {
-      if (this.firstFrameShown && this.statusValue !== 'error') this.setStatus('loading');
+      if (this.firstFrameShown && !this.stopped()) this.setStatus('loading');
     });
     on('ended', () => {
       this.checkReady();
@@ -216,7 +222,7 @@ export class Player implements VideoPlayer {
 
   private checkReady(): void {
     const element = this.element;
-    if (!element || this.statusValue === 'error') return;
+    if (!element || this.stopped()) return;
     if (element.seeking || (element.readyState < HAVE_CURRENT_DATA && !element.ended)) return;
     if (!this.firstFrameShown) {
       const landed = Math.abs(element.currentTime - this.engineStart) < START_TOLERANCE_SECONDS;
@@ -258,6 +264,11 @@ export class Player implements VideoPlayer {
     if (cues.join('\n') === this.cues.join('\n')) return;
     this.cues = cues;
     if (!this.released) this.listeners.emit('cueChange', { cues });
+  }
+
+  /** Nothing plays after a fatal error or in a runtime that plays no stream. */
+  private stopped(): boolean {
+    return this.statusValue === 'error' || this.statusValue === 'unsupported';
   }
 
   private setStatus(status: PlayerStatus): void {

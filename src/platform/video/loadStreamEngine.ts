@@ -5,13 +5,28 @@ import { unsupportedEngine } from './unsupportedEngine';
 
 let loading: Promise<EngineFactory> | null = null;
 
-function hasMediaSource(): boolean {
-  const scope = globalThis as { MediaSource?: unknown; ManagedMediaSource?: unknown };
-  return scope.MediaSource !== undefined || scope.ManagedMediaSource !== undefined;
+/**
+ * The service's streams are H.264: a runtime whose Media Source Extensions take no H.264 (open
+ * builds of the engine, without its decoders) plays none of them, although hls.js calls it
+ * supported for its VP9 or FLAC.
+ */
+const STREAM_VIDEO_TYPE = 'video/mp4; codecs="avc1.42E01E"';
+
+interface MediaSourceClass {
+  isTypeSupported?: (type: string) => boolean;
+}
+
+function mediaSourcePlaysStreams(): boolean {
+  const scope = globalThis as {
+    MediaSource?: MediaSourceClass;
+    ManagedMediaSource?: MediaSourceClass;
+  };
+  const mediaSource = scope.MediaSource ?? scope.ManagedMediaSource;
+  return mediaSource?.isTypeSupported?.(STREAM_VIDEO_TYPE) === true;
 }
 
 async function pickEngine(): Promise<EngineFactory> {
-  if (hasMediaSource()) {
+  if (mediaSourcePlaysStreams()) {
     try {
       // Loaded with the first player, never at start: the engine is most of the player's weight.
       const [{ default: HlsEngine }, { hlsEngineFactory }] = await Promise.all([

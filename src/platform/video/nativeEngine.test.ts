@@ -46,6 +46,7 @@ function callbacks() {
   const given: EngineCallbacks = {
     onAttached: vi.fn(),
     onFatalError: vi.fn(),
+    onUnsupported: vi.fn(),
     onTracks: (tracks) => reported.push(tracks),
     onCues: (texts) => cues.push(texts),
   };

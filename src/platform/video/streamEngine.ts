@@ -6,6 +6,8 @@ export interface EngineCallbacks {
   onAttached(): void;
   /** The stream cannot be played; the engine has stopped loading. */
   onFatalError(reason: string): void;
+  /** The runtime plays no stream of this kind at all. */
+  onUnsupported(reason: string): void;
   /** The tracks or the choice among them changed. */
   onTracks(tracks: MediaTracks): void;
   /** The subtitle texts due now changed. */

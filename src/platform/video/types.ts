@@ -1,9 +1,10 @@
 /**
  * "readyToPlay" once the picture at the wanted position is there (and again after a stall),
  * "loading" while the stream is opening or waiting for data, "error" once the stream cannot be
- * played at all (nothing is retried after that).
+ * played at all (nothing is retried after that), "unsupported" when the runtime plays no stream of
+ * this kind (no HLS engine, no decoder for its video): no stream will ever play there.
  */
-export type PlayerStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
+export type PlayerStatus = 'idle' | 'loading' | 'readyToPlay' | 'error' | 'unsupported';
 
 /** One sound or subtitle language of the stream. */
 export interface MediaTrack {

@@ -10,6 +10,7 @@ import { PANEL_FADE, SIGN_FADE } from './fades';
 import { barScale, PlayerProgressBar } from './PlayerProgressBar';
 import styles from './PlayerScreen.module.css';
 import { SpinnerLayer } from './SpinnerLayer';
+import { UnplayableLayer } from './UnplayableLayer';
 import trailerStyles from './TrailerControls.module.css';
 import { NO_MEDIA_FACTS, TIME_UPDATE_SECONDS, usePlayback, type MediaFacts } from './usePlayback';
 import { useFadeController } from './useFadeController';
@@ -71,7 +72,11 @@ export function TrailerPlayerScreen({
   return (
     <div className={styles.screen}>
       <VideoView player={playback.player} className={styles.video} />
-      {playback.status !== 'readyToPlay' && <SpinnerLayer signOpacity={sign.opacity} />}
+      {playback.status === 'unsupported' ? (
+        <UnplayableLayer />
+      ) : (
+        playback.status !== 'readyToPlay' && <SpinnerLayer signOpacity={sign.opacity} />
+      )}
       <ControlsPanel
         panelRef={panel.ref}
         signRef={sign.ref}

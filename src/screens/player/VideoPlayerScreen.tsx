@@ -18,6 +18,7 @@ import { episodeLine, qualityLabel, sourceAddress } from './playerTexts';
 import { SeekPreview } from './SeekPreview';
 import { useSteadyAddress } from './useSteadyAddress';
 import { SpinnerLayer } from './SpinnerLayer';
+import { UnplayableLayer } from './UnplayableLayer';
 import { SubtitlesLayer } from './SubtitlesLayer';
 import { rememberedLanguages } from './trackPreferences';
 import { NO_MEDIA_FACTS, TIME_UPDATE_SECONDS, usePlayback, type MediaFacts } from './usePlayback';
@@ -139,8 +140,12 @@ export function VideoPlayerScreen({
     <div className={styles.screen}>
       <VideoView player={playback.player} className={styles.video} />
       <SubtitlesLayer player={playback.player} panelOpacity={panel.opacity} />
-      {(playback.status !== 'readyToPlay' || isLoading) && (
-        <SpinnerLayer signOpacity={sign.opacity} />
+      {playback.status === 'unsupported' ? (
+        <UnplayableLayer />
+      ) : (
+        (playback.status !== 'readyToPlay' || isLoading) && (
+          <SpinnerLayer signOpacity={sign.opacity} />
+        )
       )}
       <ControlsPanel
         panelRef={panel.ref}
