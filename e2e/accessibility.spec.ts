@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expectFocused, expectScreen, press, pressKeypadKey, type RemoteKey } from './support';
 import { expect, expectPictureAt, openHome, openTitle, test } from './player-support';
+import { recordSearches } from './search-helpers';
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -121,7 +122,11 @@ test('signed-in screens: search with results, subscriptions and profile', async 
   await openHome(page);
   await walk(page, ['left', 'up', 'select']);
   await expectFocused(page, 'Й');
+  const searches = recordSearches(page);
   await walk(page, ['right', 'right', 'down', 'select', 'down', 'down', 'right', 'select']);
+  // The typed letter is committed 2 s after it was typed, and the commit takes the focus back to
+  // the keyboard: the walk below waits for it, or the commit lands in the middle of the walk.
+  await expect.poll(() => searches.texts().length, { timeout: 15_000 }).toBeGreaterThan(0);
   await expect(page.locator('[data-vod-id]:visible').first()).toBeVisible({ timeout: 15_000 });
   expect.soft(await blockingFindings(page)).toEqual([]);
   await walk(page, ['down', 'down', 'right', 'left', 'left']);
