@@ -49,12 +49,13 @@ class Service {
     Service.running.add(this);
   }
 
-  /** The messages written so far: the log's `msg` of every JSON line. */
+  /** The lines written so far: the log's `msg` of every JSON line, and the plain lines. */
   messages(): string[] {
     return this.output
       .split('\n')
-      .filter((line) => line.startsWith('{'))
-      .map((line) => String((JSON.parse(line) as { msg?: unknown }).msg ?? ''));
+      .map((line) =>
+        line.startsWith('{') ? String((JSON.parse(line) as { msg?: unknown }).msg ?? '') : line,
+      );
   }
 
   /** The first message that `pattern` matches, as soon as it is written. */

@@ -26,6 +26,14 @@ function clientUrl(settings: Settings): string {
   return `http://${host}:${settings.clientPort}`;
 }
 
+/**
+ * Words for the person at this terminal, beside the log rather than in it: a sign-in code or a
+ * phone never enters a log line, which may be shipped to other machines and kept.
+ */
+function tellTerminal(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
+
 function announce(settings: Settings, localDemo: boolean): void {
   log.info(
     {
@@ -36,9 +44,9 @@ function announce(settings: Settings, localDemo: boolean): void {
     'ORVA reference service ready (demo phones: see the README)',
   );
   if (localDemo) {
-    log.info(signInLine(clientUrl(settings), settings.fixedCode));
+    tellTerminal(signInLine(clientUrl(settings), settings.fixedCode));
   } else if (settings.fixedCode) {
-    log.info(`every sign-in code is ${settings.fixedCode} (ORVA_FIXED_CODE)`);
+    tellTerminal(`every sign-in code is ${settings.fixedCode} (ORVA_FIXED_CODE)`);
   } else {
     log.info(
       'sign-in codes are sent nowhere and never logged where other machines can reach the ' +
@@ -70,7 +78,7 @@ async function start(): Promise<void> {
     media,
     log,
     onCodeSent: (phone, code) => {
-      if (localDemo && !settings.fixedCode) log.info(codeLine(phone, code));
+      if (localDemo && !settings.fixedCode) tellTerminal(codeLine(phone, code));
     },
   });
   const listeners: [FastifyInstance, number][] = [

@@ -95,7 +95,9 @@ describe('secrets in the log, on requests the server cannot parse', { timeout: 6
         ),
       ).toBe(true);
       // Bytes logged as a buffer carry the text too: read them back.
-      const text = JSON.stringify(child.lines, (_key, value: unknown) =>
+      // The log's own entries: a local start's plain words to its terminal are no log line.
+      const entries = child.lines.filter((line) => 'level' in line);
+      const text = JSON.stringify(entries, (_key, value: unknown) =>
         isLoggedBuffer(value) ? Buffer.from(value.data).toString('latin1') : value,
       );
       for (const secret of [grant, grant.split('.')[1], PHONE]) expect(text).not.toContain(secret);
