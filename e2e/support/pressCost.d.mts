@@ -24,5 +24,6 @@ export interface PressCost {
 }
 
 export declare const PRESS_COST_PROBE: string;
+export declare function pressCostProbe(focused?: string): string;
 export declare function installPressCost(page: Page): Promise<void>;
 export declare function measurePress(page: Page, key: string): Promise<PressCost>;

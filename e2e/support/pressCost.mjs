@@ -24,12 +24,15 @@ const MAX_FRAMES = 10;
  * Installed with `page.addInitScript` before the client's scripts: React DOM looks for the hook
  * once, as its module is evaluated. A text, not a function: the TypeScript runner of the
  * benchmarks wraps a function's inner names in helpers that do not exist in the page.
+ * `focused` is the expression, evaluated in the page, for the element that shows the focus.
  */
-export const PRESS_COST_PROBE = `(() => {
+export function pressCostProbe(focused = 'document.activeElement') {
+  return `(() => {
   const KEPT = ${KEPT_DESCRIPTIONS};
   const empty = () => ({ commits: 0, components: 0, mutations: 0, kinds: {}, records: [] });
   let current = empty();
   let pending = null;
+  let done = null;
   const describe = (node) => {
     if (!node || node.nodeType !== 1) return node ? node.nodeName.toLowerCase() : '?';
     const id = node.getAttribute('data-testid') || node.getAttribute('aria-label') || node.className;
@@ -43,8 +46,9 @@ export const PRESS_COST_PROBE = `(() => {
       if (current.records.length < KEPT) current.records.push(kind + ' on ' + describe(record.target));
     }
   };
+  // Connected only while a press is counted: an idle probe costs the timed walks nothing.
   const observer = new MutationObserver(tally);
-  observer.observe(document, { attributes: true, childList: true, characterData: true, subtree: true });
+  const OBSERVED = { attributes: true, childList: true, characterData: true, subtree: true };
   // A function component, memo, forward ref or class that did work in this commit: mounted, or
   // given new props or new state. Subtrees React reused untouched keep their old child fibers.
   const COMPONENT_TAGS = [0, 1, 11, 14, 15];
@@ -68,6 +72,7 @@ export const PRESS_COST_PROBE = `(() => {
     renderers: new Map(),
     inject() { return 1; },
     onCommitFiberRoot(id, root) {
+      if (!pending) return;
       current.commits += 1;
       try { current.components += rendered(root.current); } catch (error) { current.components = -1; }
     },
@@ -93,34 +98,40 @@ export const PRESS_COST_PROBE = `(() => {
   window.__pressCost = {
     /** Counts the next key-down; the promise hands back { press, after } once the page is quiet. */
     arm() {
+      if (!pending) observer.observe(document, OBSERVED);
       pending = {};
-      pending.done = new Promise((resolve) => { pending.resolve = resolve; });
+      done = new Promise((resolve) => { pending.resolve = resolve; });
       return true;
     },
-    result() { return pending && pending.done; },
-    /** Everything counted since the last call, for a caller that judges a stretch of its own. */
-    take,
+    result() { return done; },
   };
   window.addEventListener('keydown', () => {
     if (!pending || pending.started) return;
     const press = pending;
     press.started = true;
     take();
-    const before = document.activeElement;
+    // Marks in the trace, for a benchmark to split the press's own work from what comes after.
+    performance.mark('press-cost-start');
+    const before = ${focused};
     let frames = 0;
     const onFrame = () => {
       frames += 1;
-      if (document.activeElement === before && frames < ${MAX_FRAMES}) {
+      if (${focused} === before && frames < ${MAX_FRAMES}) {
         requestAnimationFrame(onFrame);
         return;
       }
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const figure = take();
-        figure.moved = document.activeElement !== before;
+        performance.mark('press-cost-end');
+        figure.moved = ${focused} !== before;
         quiet(() => {
-          if (pending === press) pending = null;
-          press.resolve({ press: figure, after: take() });
+          const after = take();
+          if (pending === press) {
+            pending = null;
+            observer.disconnect();
+          }
+          press.resolve({ press: figure, after });
         });
       };
       channel.port2.postMessage(null);
@@ -128,6 +139,9 @@ export const PRESS_COST_PROBE = `(() => {
     requestAnimationFrame(onFrame);
   }, true);
 })();`;
+}
+
+export const PRESS_COST_PROBE = pressCostProbe();
 
 /** Installs the probe on a page before it loads the client. */
 export async function installPressCost(page) {
