@@ -11,3 +11,4 @@ export {
   isNearEnd,
   type GridGeometry,
 } from './gridGeometry';
+export { gridNextIndex } from './gridNextIndex';
