@@ -47,10 +47,18 @@ declare global {
 /**
  * The floor on this machine: a page that only moves the DOM focus along a row of ten boxes,
  * measured with the same probe. A loaded machine raises it, and the search page with it.
+ * `blinking` adds a bar blinking as the keyboard's cursor does: an endless animation makes every
+ * frame wait for the display's refresh, which the keyboard's presses pay and the bare page not.
  */
-const BARE_PAGE = `<!doctype html><html><body style="margin:0;background:#000">
+function barePage(blinking: boolean): string {
+  const bar = blinking
+    ? `<style>@keyframes blink { 0% { opacity: 0 } 50% { opacity: 1 } 100% { opacity: 0 } }</style>
+  <span style="display:block;width:2px;height:56px;background:#f60;animation:blink 1s linear infinite"></span>`
+    : '';
+  return `<!doctype html><html><body style="margin:0;background:#000">
   <script>${PROBE}</script>
   <script>${PRESS_COST_PROBE}</script>
+  ${bar}
   <div id="row" style="display:flex">${'<div tabindex="-1" style="width:100px;height:100px;margin:8px;background:#333"></div>'.repeat(10)}</div>
   <script>
     const boxes = [...document.querySelectorAll('#row > div')];
@@ -63,6 +71,7 @@ const BARE_PAGE = `<!doctype html><html><body style="margin:0;background:#000">
       boxes[index].focus();
     });
   </script></body></html>`;
+}
 
 type Arrow = 'up' | 'down' | 'left' | 'right';
 const repeat = (key: Arrow, times: number): Arrow[] => Array<Arrow>(times).fill(key);
@@ -139,10 +148,15 @@ async function interleaved(
   rounds: number,
   what: string,
   samples: Record<string, number[]>,
+  blinking?: Page,
 ): Promise<void> {
   for (const rate of THROTTLE_RATES) {
     for (let turn = 0; turn < rounds; turn += 1) {
       (samples[`bare_${rate}x`] ??= []).push(...(await walk(bare, bareSequence(), rate, 'bare')));
+      if (blinking) {
+        const walked = await walk(blinking, bareSequence(), rate, 'bare_blinking');
+        (samples[`bare_blinking_${rate}x`] ??= []).push(...walked);
+      }
       (samples[`${what}_${rate}x`] ??= []).push(...(await walk(page, keys, rate, what)));
     }
   }
@@ -245,9 +259,12 @@ try {
   await openSearch(page);
 
   const bare = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-  await bare.setContent(BARE_PAGE);
+  await bare.setContent(barePage(false));
+  const blinking = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  await blinking.setContent(barePage(true));
   const samples: Record<string, number[]> = {};
-  await interleaved(page, bare, keyboardLap(), KEYBOARD_ROUNDS, 'keyboard', samples);
+  await interleaved(page, bare, keyboardLap(), KEYBOARD_ROUNDS, 'keyboard', samples, blinking);
+  await blinking.close();
   const pressCost: Record<string, Awaited<ReturnType<typeof pressCostFigures>>> = {
     search_keyboard: await pressCostFigures(browser, page, bare, keyboardLap()),
   };
@@ -277,6 +294,11 @@ try {
       search_grid_titles: titles,
       search_p95_4x_within_33ms: meetsTarget,
       search_ratio_p95_4x: { keyboard: ratio('keyboard'), grid: ratio('grid') },
+      // Beside the ratio: the keyboard over a floor that blinks a cursor as the keyboard does.
+      search_keyboard_to_blinking_floor_4x: ratioToFloor(
+        figures.keyboard_4x.p95,
+        figures.bare_blinking_4x.p95,
+      ),
     }),
   );
 } finally {

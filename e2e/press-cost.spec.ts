@@ -23,10 +23,10 @@ interface PressCase {
 
 const repeat = (key: RemoteKey, times: number): RemoteKey[] => Array<RemoteKey>(times).fill(key);
 
-/** Titles loaded before the walk, so that no answer arrives during it: four rows and more. */
+/** Titles loaded before the walk: nine rows, more than the walk goes down. */
 const LOADED_TITLES = 36;
 
-/** Results of a text that finds many pages of titles, loaded, and the focus on the first card. */
+/** Results of a text that finds many pages of titles, some loaded, the focus on the first card. */
 async function searchGrid(page: Page): Promise<void> {
   await openSearch(page);
   const searches = recordSearches(page);
@@ -60,9 +60,9 @@ const CASES: PressCase[] = [
     open: searchGrid,
     presses: [
       ...repeat('right', 3),
-      ...repeat('down', 3),
+      ...repeat('down', 6),
       ...repeat('left', 3),
-      ...repeat('up', 3),
+      ...repeat('up', 6),
       ...repeat('right', 2),
     ],
   },
@@ -84,15 +84,24 @@ test.describe('a press within a built window', () => {
       page,
     }) => {
       await open(page);
+      // An answer that arrives during a press is drawn when it arrives, rightly: that press is
+      // not judged. A grid nearing its end asks for its next page at any press.
+      let answers = 0;
+      page.on('requestfinished', () => (answers += 1));
       const costly: string[] = [];
+      let judged = 0;
       for (const [index, key] of presses.entries()) {
+        const answersBefore = answers;
         const cost = await measurePress(page, keyOf(key));
         expect(cost.press.moved, `press ${index + 1} (${key}) moved the focus`).toBe(true);
+        if (answers !== answersBefore) continue;
+        judged += 1;
         if (cost.press.commits > 0 || cost.press.mutations > MAX_MUTATIONS) {
           costly.push(describePress(key, index, cost));
         }
       }
       expect(costly, costly.join('\n')).toEqual([]);
+      expect(judged, 'presses judged, with no answer arriving').toBeGreaterThan(presses.length / 2);
     });
   }
 });
