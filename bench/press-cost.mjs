@@ -103,10 +103,16 @@ function traceSplit(buffer) {
   if (marks.length === 0) return null;
   const { pid, tid } = marks[0];
   const thread = traceEvents.filter((event) => event.pid === pid && event.tid === tid);
+  const events = completeEvents(thread);
+  // The start mark is set inside the key-down's own dispatch: the press starts with the task
+  // that dispatches it.
+  const tasks = events.filter((event) => event.name === 'RunTask');
+  const taskStart = (ts) =>
+    tasks.find((task) => task.ts <= ts && ts <= task.ts + task.dur)?.ts ?? ts;
   const starts = marks.filter((mark) => mark.name === 'press-cost-start').map((mark) => mark.ts);
   const ends = marks.filter((mark) => mark.name === 'press-cost-end').map((mark) => mark.ts);
-  const windows = starts.map((start, index) => [start, ends[index] ?? start]);
-  const totals = splitByKind(completeEvents(thread), windows);
+  const windows = starts.map((start, index) => [taskStart(start), ends[index] ?? start]);
+  const totals = splitByKind(events, windows);
   // Trace times are microseconds.
   return Object.fromEntries(
     Object.entries(totals).map(([kind, total]) => [kind, round(total / 1000 / windows.length)]),

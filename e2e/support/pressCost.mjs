@@ -10,7 +10,10 @@
 // judged by. Work the page does later, until it is quiet (its pending idle callbacks ran, then two
 // more frames), is `after`: building the next window ahead in idle time is allowed to render
 // there. A layer that builds ahead must therefore wait for the press's frame to have painted
-// (an idle callback, or a task after the next animation frame) before it renders.
+// (an idle callback, or a task after the next animation frame) before it renders. The cut is a
+// message posted from the probe's own frame callback, which the key-down listener (installed
+// first, in the capture phase) asked for before any of the page's: a task the page posts from
+// that same frame's callbacks is queued behind it, and counts as `after`.
 //
 // Used by the browser tests (e2e/press-cost.spec.ts) and by the benchmarks (bench/), which is why
 // this is plain JavaScript with a declaration file beside it.
