@@ -22,6 +22,8 @@
 const KEPT_DESCRIPTIONS = 24;
 /** A press that has not moved the focus after this many frames moved nothing. */
 const MAX_FRAMES = 10;
+/** Beyond the quiet wait's own two seconds, at 4× CPU throttle on a loaded machine. */
+const RESULT_TIMEOUT_MS = 15_000;
 
 /**
  * Installed with `page.addInitScript` before the client's scripts: React DOM looks for the hook
@@ -106,7 +108,11 @@ export function pressCostProbe(focused = 'document.activeElement') {
       done = new Promise((resolve) => { pending.resolve = resolve; });
       return true;
     },
-    result() { return done; },
+    result() {
+      // A key that never reached the page (another page in front) fails the call, not the run.
+      return Promise.race([done, new Promise((resolve, reject) => setTimeout(
+        () => reject(new Error('press cost: no key-down reached the page')), ${RESULT_TIMEOUT_MS}))]);
+    },
   };
   window.addEventListener('keydown', () => {
     if (!pending || pending.started) return;
