@@ -18,6 +18,7 @@ import {
   waitForFocus,
 } from './home-probes.mjs';
 import { posterFigures, posterProbe } from './home-posters.mjs';
+import { PRESS_COST_PROBE, pressCostWalk } from './press-cost.mjs';
 import { KEY_TO_PAINT_PROBE, ratioToFloor, summarise } from './support.mjs';
 import { signInByKeys, startStack } from '../scripts/client-stack.mjs';
 import { REMOTE_KEYS } from '../scripts/remote-keys.mjs';
@@ -76,6 +77,19 @@ async function interleavedKeyToPaint(home, legacy, bare) {
       between_rows: summarise(walks.legacyBetween),
     },
     bare: summarise(walks.floor),
+  };
+}
+
+/** React commits, mutation records and the trace's split per press, along and between rows. */
+async function pressCostFigures(browser, page, barePage) {
+  const keys = (names) => names.map((name) => REMOTE_KEYS[name].key);
+  const floor = await pressCostWalk(browser, barePage, keys(BARE_PRESSES));
+  return {
+    home_along_row: { app: await pressCostWalk(browser, page, keys(along(15))), floor },
+    home_between_rows: {
+      app: await pressCostWalk(browser, page, keys([...DOWN_AND_UP, ...DOWN_AND_UP])),
+      floor,
+    },
   };
 }
 
@@ -198,6 +212,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
   const page = await context.newPage();
   await page.addInitScript(KEY_TO_PAINT_PROBE);
+  await page.addInitScript(PRESS_COST_PROBE);
   await page.addInitScript(readyProbe);
   await page.addInitScript(posterProbe);
   await page.goto(stack.ports.clientUrl);
@@ -217,6 +232,7 @@ try {
   const legacy = await openLegacy(context);
   const home = await interleavedKeyToPaint(page, legacy, bare);
   await legacy.close();
+  const pressCost = await pressCostFigures(browser, page, bare.page);
   await pressAndWait(page, 'down');
   const held = await heldRight(page, cdp);
   await bare.page.bringToFront();
@@ -237,6 +253,7 @@ try {
         home_along_row: ratioToFloor(home.modern.along_row.p95, home.bare.p95),
         home_between_rows: ratioToFloor(home.modern.between_rows.p95, home.bare.p95),
       },
+      press_cost: pressCost,
       home_key_to_paint_4x: { ...home.modern, bare: home.bare },
       home_ratio_p95_4x: modernRatio,
       home_legacy_key_to_paint_4x: home.legacy,

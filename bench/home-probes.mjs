@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { BARE_PAGE_PRESS_COST_PROBE } from './press-cost.mjs';
 import { BARE_PAGE_PROBE, serve } from './support.mjs';
 
 /** The end of the splash and the first card of the first row taking the focus, per frame. */
@@ -73,6 +74,7 @@ export async function openBare(browser, rate) {
   const server = await serve(outDir);
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
   await page.addInitScript(BARE_PAGE_PROBE);
+  await page.addInitScript(BARE_PAGE_PRESS_COST_PROBE);
   await page.goto(`http://127.0.0.1:${server.address().port}/bare.html`);
   await page.waitForFunction(() => Array.isArray(window.__keyToPaint));
   const cdp = await page.context().newCDPSession(page);

@@ -7,7 +7,8 @@ import { buildClient, startService } from '../scripts/client-stack.mjs';
 import { e2ePorts } from '../scripts/e2e-ports.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { openSearch } from '../e2e/search-helpers';
-import { expectFocused, press } from '../e2e/support';
+import { expectFocused, keyOf, press } from '../e2e/support';
+import { PRESS_COST_PROBE, pressCostWalk } from './press-cost.mjs';
 import {
   KEY_TO_PAINT_PROBE as PROBE,
   NO_MOVE,
@@ -24,6 +25,8 @@ const PORT_BASE = Number(
 // The shared sign-in helpers find the service's dev controls through this.
 process.env.ORVA_E2E_PORT_BASE = String(PORT_BASE);
 const THROTTLE_RATES = [1, 4];
+/** The rate the ratios are quoted at. */
+const PRESS_COST_THROTTLE = 4;
 const TARGET_P95_MS = 33;
 const GRID_TITLES = 120;
 const KEYBOARD_ROUNDS = 3;
@@ -44,9 +47,18 @@ declare global {
 /**
  * The floor on this machine: a page that only moves the DOM focus along a row of ten boxes,
  * measured with the same probe. A loaded machine raises it, and the search page with it.
+ * `blinking` adds a bar blinking as the keyboard's cursor does: an endless animation makes every
+ * frame wait for the display's refresh, which the keyboard's presses pay and the bare page not.
  */
-const BARE_PAGE = `<!doctype html><html><body style="margin:0;background:#000">
+function barePage(blinking: boolean): string {
+  const bar = blinking
+    ? `<style>@keyframes blink { 0% { opacity: 0 } 50% { opacity: 1 } 100% { opacity: 0 } }</style>
+  <span style="display:block;width:2px;height:56px;background:#f60;animation:blink 1s linear infinite"></span>`
+    : '';
+  return `<!doctype html><html><body style="margin:0;background:#000">
   <script>${PROBE}</script>
+  <script>${PRESS_COST_PROBE}</script>
+  ${bar}
   <div id="row" style="display:flex">${'<div tabindex="-1" style="width:100px;height:100px;margin:8px;background:#333"></div>'.repeat(10)}</div>
   <script>
     const boxes = [...document.querySelectorAll('#row > div')];
@@ -59,6 +71,7 @@ const BARE_PAGE = `<!doctype html><html><body style="margin:0;background:#000">
       boxes[index].focus();
     });
   </script></body></html>`;
+}
 
 type Arrow = 'up' | 'down' | 'left' | 'right';
 const repeat = (key: Arrow, times: number): Arrow[] => Array<Arrow>(times).fill(key);
@@ -135,13 +148,33 @@ async function interleaved(
   rounds: number,
   what: string,
   samples: Record<string, number[]>,
+  blinking?: Page,
 ): Promise<void> {
   for (const rate of THROTTLE_RATES) {
     for (let turn = 0; turn < rounds; turn += 1) {
       (samples[`bare_${rate}x`] ??= []).push(...(await walk(bare, bareSequence(), rate, 'bare')));
+      if (blinking) {
+        const walked = await walk(blinking, bareSequence(), rate, 'bare_blinking');
+        (samples[`bare_blinking_${rate}x`] ??= []).push(...walked);
+      }
       (samples[`${what}_${rate}x`] ??= []).push(...(await walk(page, keys, rate, what)));
     }
   }
+}
+
+/** React commits, mutation records and the trace's split per press, app and floor, at 4×. */
+async function pressCostFigures(browser: Browser, page: Page, bare: Page, keys: Arrow[]) {
+  const walkAt4x = async (target: Page, walked: Arrow[]) => {
+    const cdp = await target.context().newCDPSession(target);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PRESS_COST_THROTTLE });
+    try {
+      return await pressCostWalk(browser, target, walked.map(keyOf));
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+  };
+  return { app: await walkAt4x(page, keys), floor: await walkAt4x(bare, bareSequence()) };
 }
 
 async function focusedLabel(page: Page): Promise<string> {
@@ -222,15 +255,28 @@ try {
     baseURL: e2ePorts(PORT_BASE).clientUrl,
   });
   await page.addInitScript(PROBE);
+  await page.addInitScript(PRESS_COST_PROBE);
   await openSearch(page);
 
   const bare = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-  await bare.setContent(BARE_PAGE);
+  await bare.setContent(barePage(false));
+  const blinking = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+  await blinking.setContent(barePage(true));
   const samples: Record<string, number[]> = {};
-  await interleaved(page, bare, keyboardLap(), KEYBOARD_ROUNDS, 'keyboard', samples);
+  await interleaved(page, bare, keyboardLap(), KEYBOARD_ROUNDS, 'keyboard', samples, blinking);
+  await blinking.close();
+  const pressCost: Record<string, Awaited<ReturnType<typeof pressCostFigures>>> = {
+    search_keyboard: await pressCostFigures(browser, page, bare, keyboardLap()),
+  };
   const titles = await loadResults(page);
   if (titles < GRID_TITLES) throw new Error(`only ${titles} titles found for "${SEARCH_TEXT}"`);
   await interleaved(page, bare, gridSequence(GRID_TITLES / COLUMNS), GRID_ROUNDS, 'grid', samples);
+  pressCost.search_grid = await pressCostFigures(
+    browser,
+    page,
+    bare,
+    gridSequence(GRID_TITLES / COLUMNS),
+  );
   const figures = Object.fromEntries(
     Object.entries(samples).map(([name, values]) => [name, summarise(values)]),
   );
@@ -243,10 +289,16 @@ try {
         search_keyboard: ratioToFloor(figures.keyboard_4x.p95, figures.bare_4x.p95),
         search_grid: ratioToFloor(figures.grid_4x.p95, figures.bare_4x.p95),
       },
+      press_cost: pressCost,
       search_key_to_paint: figures,
       search_grid_titles: titles,
       search_p95_4x_within_33ms: meetsTarget,
       search_ratio_p95_4x: { keyboard: ratio('keyboard'), grid: ratio('grid') },
+      // Beside the ratio: the keyboard over a floor that blinks a cursor as the keyboard does.
+      search_keyboard_to_blinking_floor_4x: ratioToFloor(
+        figures.keyboard_4x.p95,
+        figures.bare_blinking_4x.p95,
+      ),
     }),
   );
 } finally {

@@ -9,11 +9,15 @@
 // `--soak-minutes=N` makes it N minutes.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { isNoisy, loadAverage } from '../bench/press-cost.mjs';
 
 const STABLE_KEYS = [
   'ratios',
   'old_engine_home_along_row',
   'old_engine_to_modern_home_along_row',
+  'press_cost',
+  'load_average',
+  'noisy',
   'startup_js_gzip_kb',
   'legacy_startup_js_gzip_kb',
   'legacy_to_modern_startup_js',
@@ -52,9 +56,15 @@ const files = readdirSync('bench')
   .sort();
 if (soak) files.push(SOAK_FILE);
 
+// The four screen figures, each beside its floor, in the same order as their ratios.
+const PRESS_COST_KEYS = ['home_along_row', 'home_between_rows', 'search_keyboard', 'search_grid'];
+
 const merged = Object.fromEntries(STABLE_KEYS.map((key) => [key, null]));
 const ratios = Object.fromEntries(RATIO_KEYS.map((key) => [key, null]));
+const pressCost = Object.fromEntries(PRESS_COST_KEYS.map((key) => [key, null]));
 merged.ratios = ratios;
+merged.press_cost = pressCost;
+const loadAtStart = loadAverage();
 const failures = {};
 for (const name of files) {
   const [command, args] = name.endsWith('.ts')
@@ -70,9 +80,10 @@ for (const name of files) {
   const lastLine = (run.stdout ?? '').trim().split('\n').pop() ?? '';
   try {
     if (run.status !== 0) throw new Error(`exited with ${run.status}`);
-    const { ratios: someRatios, ...figures } = JSON.parse(lastLine);
+    const { ratios: someRatios, press_cost: someCosts, ...figures } = JSON.parse(lastLine);
     Object.assign(merged, figures);
     Object.assign(ratios, someRatios);
+    Object.assign(pressCost, someCosts);
   } catch (error) {
     failures[name] = error instanceof Error ? error.message : String(error);
   }
@@ -84,6 +95,10 @@ if (oldEngine && ratios.home_along_row) {
   merged.old_engine_to_modern_home_along_row =
     Math.round((oldEngine.ratio / ratios.home_along_row.ratio) * 100) / 100;
 }
+const loadAtEnd = loadAverage();
+merged.load_average = { start: loadAtStart, end: loadAtEnd };
+// A loaded machine stretches the app and its floor unevenly: such a run's figures are not quoted.
+merged.noisy = isNoisy(loadAtStart, loadAtEnd);
 if (Object.keys(failures).length > 0) merged.failures = failures;
 console.log(JSON.stringify(merged));
 process.exit(Object.keys(failures).length > 0 ? 1 : 0);

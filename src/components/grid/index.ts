@@ -12,3 +12,4 @@ export {
   isNearEnd,
   type GridGeometry,
 } from './gridGeometry';
+export { gridNextIndex } from './gridNextIndex';

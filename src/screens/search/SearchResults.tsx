@@ -1,14 +1,16 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Vod } from '../../api/records/vod';
-import { PagedGrid, type GridHandle, type GridPaging } from '../../components/grid';
-import { FocusArea, focusFromPointer } from '../../platform/focus';
+import { gridNextIndex, PagedGrid, type GridHandle, type GridPaging } from '../../components/grid';
+import { FocusArea, focusFromPointer, type Direction } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import { SearchCard } from './SearchCard';
 import { SearchEmptyView, type EmptyViewKind } from './SearchEmptyView';
 import {
+  COLUMNS,
   END_REACHED_VIEWS,
   GRID_VIEW_HEIGHT,
   searchCardFocusKey,
+  searchCardIndex,
   searchGridFocusKey,
   searchGridGeometry,
   searchGridOffset,
@@ -67,6 +69,16 @@ export const SearchResults = memo(function SearchResults({
     offset.current = settledGridOffset(shown, count, searchGridOffset(index));
     gridHandle.current?.scrollToOffset(offset.current);
   }, []);
+  // The next card by its index: a move neither measures nor ranks the built cards.
+  const nextCard = useCallback(
+    (focusKey: string, direction: Direction) => {
+      const index = searchCardIndex(generation, focusKey);
+      if (index === null) return null;
+      const next = gridNextIndex(index, direction, COLUMNS, latest.current.count);
+      return next === null ? null : searchCardFocusKey(generation, next);
+    },
+    [generation],
+  );
   const focusKeyOf = useCallback(
     (index: number) => searchCardFocusKey(generation, index),
     [generation],
@@ -99,6 +111,7 @@ export const SearchResults = memo(function SearchResults({
       blockedDirections={BLOCKED}
       preferredChildFocusKey={searchCardFocusKey(generation, 0)}
       onFocusEnter={onFocusEnter}
+      nextChild={nextCard}
       data-testid="search-grid"
     >
       {hasTitles ? (

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GRID_VIEW_HEIGHT, searchGridGeometry, searchGridOffset } from './searchGrid';
+import {
+  GRID_VIEW_HEIGHT,
+  searchCardFocusKey,
+  searchCardIndex,
+  searchGridGeometry,
+  searchGridOffset,
+} from './searchGrid';
 import { gridContentHeight, gridWidth } from '../../components/grid';
 
 describe('search grid layout', () => {
@@ -17,5 +23,14 @@ describe('search grid layout', () => {
     expect(searchGridOffset(3)).toBe(0);
     expect(searchGridOffset(4)).toBe(260 + 130 - GRID_VIEW_HEIGHT / 2);
     expect(searchGridOffset(41)).toBe(10 * 260 + 130 - GRID_VIEW_HEIGHT / 2);
+  });
+
+  it.each([
+    ['a card of its own text', '2-ЛЕС', searchCardFocusKey('2-ЛЕС', 17), 17],
+    ['a text with a dash and digits', '0-1-2', searchCardFocusKey('0-1-2', 3), 3],
+    ['a card of a longer text that starts alike', '0-1', searchCardFocusKey('0-1-2', 3), null],
+    ['a key that is no card', '0-1', 'search-grid-0-1', null],
+  ])('reads back the position of %s', (_case, generation, focusKey, expected) => {
+    expect(searchCardIndex(generation, focusKey)).toBe(expected);
   });
 });

@@ -72,6 +72,14 @@ export function searchCardFocusKey(generation: string, index: number): string {
   return `search-card-${generation}-${index}`;
 }
 
+/** The grid position of a card of `generation` by its focus key, or null for another key. */
+export function searchCardIndex(generation: string, focusKey: string): number | null {
+  const prefix = `search-card-${generation}-`;
+  if (!focusKey.startsWith(prefix)) return null;
+  const index = Number(focusKey.slice(prefix.length));
+  return Number.isInteger(index) && index >= 0 ? index : null;
+}
+
 export function searchGridFocusKey(generation: string): string {
   return `search-grid-${generation}`;
 }
