@@ -10,6 +10,7 @@ import { AnimatedRow } from './AnimatedRow';
 import { rowFocusKey } from './focusKeys';
 import { BackToTopFooter } from './BackToTopFooter';
 import { HomeCarousel } from './HomeCarousel';
+import { rowOrder } from './homeNavigation';
 import { useHomeBrowse } from './HomeBrowseContext';
 import styles from './HomeList.module.css';
 import {
@@ -56,7 +57,7 @@ export function HomeList({ categories, banners }: HomeListProps) {
   const slots = usePooledSlots(range);
 
   useLayoutEffect(() => {
-    browse.rowKeys = categories.map((category) => rowFocusKey(category.id));
+    browse.rowOrder = rowOrder(categories.map((category) => rowFocusKey(category.id)));
   }, [browse, categories]);
 
   useLayoutEffect(() => {
