@@ -41,4 +41,38 @@ describe('useDeferredRange', () => {
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
     expect(result.current[0]).toEqual(rangeFor(800));
   });
+
+  describe('with a reach narrower than the window', () => {
+    // Built two rows beyond the view, rebuilt once a press could reach past one row beyond it.
+    const reachFor = (offset: number) => visibleRange(rows, offset, VIEW, 1);
+
+    function renderReaching() {
+      let renders = 0;
+      const hook = renderHook(() => {
+        renders += 1;
+        return useDeferredRange({ rangeFor, seenFor, reachFor, initialOffset: 0 });
+      });
+      return { ...hook, renders: () => renders };
+    }
+
+    const afterPaint = () =>
+      act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+
+    it('renders nothing, not even later, for steps whose reach is built', async () => {
+      const { result, renders } = renderReaching();
+      const before = renders();
+      act(() => result.current[1](50));
+      act(() => result.current[1](100));
+      await afterPaint();
+      expect(renders()).toBe(before);
+      expect(result.current[0]).toEqual({ first: 0, last: 4 });
+    });
+
+    it('rebuilds the window around the first step that reaches past it, after its paint', async () => {
+      const { result } = renderReaching();
+      act(() => result.current[1](200));
+      expect(result.current[0]).toEqual({ first: 0, last: 4 });
+      await waitFor(() => expect(result.current[0]).toEqual(rangeFor(200)));
+    });
+  });
 });

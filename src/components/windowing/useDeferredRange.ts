@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { afterNextPaint } from '../../platform/screen';
-import { containsRange, sameRange, type IndexRange } from './visibleRange';
+import { containsRange, type IndexRange } from './visibleRange';
 
 interface WindowState {
   /** Whose window it is: a pooled list item shows another list's content when this changes. */
@@ -17,6 +17,12 @@ export interface DeferredRangeOptions {
    * it, so this is what the next key press can reach. Memoised like `rangeFor`.
    */
   seenFor: (offset: number) => IndexRange;
+  /**
+   * What the next presses may reach from an offset: while the built window holds it, a move
+   * builds nothing. Narrower than `rangeFor`, so that the window is rebuilt only every few
+   * steps, ahead of the press that would need it. Defaults to `rangeFor`. Memoised like it.
+   */
+  reachFor?: (offset: number) => IndexRange;
   initialOffset: number;
   owner?: unknown;
 }
@@ -31,12 +37,17 @@ export interface DeferredRangeOptions {
  * at the last built item and the next press finds nothing to go to. When the window asked for
  * would show an item that is not built, it is built at once instead, before the next press.
  *
+ * A press whose reach (`reachFor`) the window holds builds nothing: no render at all. The first
+ * press whose reach goes past it has the window rebuilt around it after its frame, wide enough
+ * (`rangeFor`) for the next few presses to build nothing again.
+ *
  * The window follows `rangeFor` at once when it changes (a page of items arrived). When `owner`
  * changes (a pooled row now shows another category) the window starts again at `initialOffset`.
  */
 export function useDeferredRange({
   rangeFor,
   seenFor,
+  reachFor = rangeFor,
   initialOffset,
   owner,
 }: DeferredRangeOptions): [IndexRange, (offset: number) => void] {
@@ -47,16 +58,27 @@ export function useDeferredRange({
     setState(shown);
   }
   const range = rangeFor(shown.offset);
-  const latest = useRef({ rangeFor, seenFor, shown });
+  const latest = useRef({ rangeFor, seenFor, reachFor, shown });
   const pending = useRef<WindowState | null>(null);
   useLayoutEffect(() => {
-    latest.current = { rangeFor, seenFor, shown };
+    latest.current = { rangeFor, seenFor, reachFor, shown };
   });
 
   const requestOffset = useCallback((offset: number) => {
-    const { rangeFor: currentRangeFor, seenFor: currentSeenFor, shown: current } = latest.current;
+    const {
+      rangeFor: currentRangeFor,
+      seenFor: currentSeenFor,
+      reachFor: currentReachFor,
+      shown: current,
+    } = latest.current;
     const wanted = { owner: current.owner, offset };
-    if (!containsRange(currentRangeFor(current.offset), currentSeenFor(offset))) {
+    const built = currentRangeFor(current.offset);
+    if (containsRange(built, currentReachFor(offset))) {
+      // Everything the next presses can reach is built: nothing to do, not even later.
+      pending.current = null;
+      return;
+    }
+    if (!containsRange(built, currentSeenFor(offset))) {
       // A build already planned would only repeat this one.
       pending.current = null;
       flushSync(() => setState((state) => (state.owner === wanted.owner ? wanted : state)));
@@ -68,9 +90,9 @@ export function useDeferredRange({
     afterNextPaint(() => {
       const planned = pending.current;
       pending.current = null;
-      const { rangeFor: nowRangeFor, shown: now } = latest.current;
+      const { rangeFor: nowRangeFor, reachFor: nowReachFor, shown: now } = latest.current;
       if (!planned || planned.owner !== now.owner) return;
-      if (sameRange(nowRangeFor(now.offset), nowRangeFor(planned.offset))) return;
+      if (containsRange(nowRangeFor(now.offset), nowReachFor(planned.offset))) return;
       // Interruptible: a key press that comes while the new items are being built is handled
       // first instead of waiting behind the whole render.
       startTransition(() => setState((state) => (state.owner === planned.owner ? planned : state)));

@@ -3,7 +3,7 @@ import type { Banner } from '../../api/records/banner';
 import type { VodCategory } from '../../api/records/vodCategory';
 import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooledSlots';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
-import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
+import { useWarmedUp } from '../../components/windowing/useWarmedUp';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { useWheelSteps } from '../../platform/pointer';
 import { AnimatedRow } from './AnimatedRow';
@@ -22,8 +22,14 @@ import {
   listOffsetStepped,
 } from './listGeometry';
 
-/** Rows built beyond each edge of the view, so that up and down always find a built row. */
+/** Rows kept built beyond each edge of the view, so that up and down always find a built row. */
 export const ROW_OVERSCAN = 1;
+/**
+ * Rows built beyond each edge when the list's window is rebuilt: the next two moves between
+ * rows build nothing (a row taken over by another category redraws all its cards), and the
+ * third has the window moved by three rows after its frame.
+ */
+export const ROWS_BUILT_AHEAD = ROW_OVERSCAN + 2;
 interface HomeListProps {
   categories: VodCategory[];
   banners: Banner[];
@@ -39,10 +45,16 @@ export function HomeList({ categories, banners }: HomeListProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const count = categories.length;
-  const overscan = useWarmOverscan(ROW_OVERSCAN);
+  const warm = useWarmedUp();
   const rangeFor = useCallback(
-    (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, overscan),
-    [count, overscan],
+    (offset: number) =>
+      visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, warm ? ROWS_BUILT_AHEAD : 0),
+    [count, warm],
+  );
+  const reachFor = useCallback(
+    (offset: number) =>
+      visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, warm ? ROW_OVERSCAN : 0),
+    [count, warm],
   );
   const seenFor = useCallback(
     (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, 0),
@@ -51,6 +63,7 @@ export function HomeList({ categories, banners }: HomeListProps) {
   const [range, requestRange] = useDeferredRange({
     rangeFor,
     seenFor,
+    reachFor,
     initialOffset: browse.listOffset,
   });
   // A row scrolling in takes over the elements of the one scrolling out: an update, not a build.
