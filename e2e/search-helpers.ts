@@ -17,6 +17,7 @@ export type Layout = keyof typeof LAYOUTS;
 export const SPACE = 'Пробел';
 export const REMOVE = 'Удалить';
 export const TYPE_KEYS = ['РУС', 'САХ', 'ENG', '123', 'Очистить'] as const;
+const TYPE_KEY = /^(РУС|САХ|ENG|123|Очистить)$/;
 const TYPE_KEY_OF: Record<Layout, string> = { ru: 'РУС', sakha: 'САХ', eng: 'ENG', symbol: '123' };
 
 /** Row and column of a key of rows 1 to 3 (space and remove included) in a layout. */
@@ -195,4 +196,19 @@ export function gridTitles(page: Page): Promise<string[]> {
     .getByTestId('search-grid')
     .locator('[data-vod-id]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+}
+
+/** Down from the keys into the grid: through row 4 of the keyboard to the first card. */
+export async function enterSearchGrid(page: Page): Promise<string[]> {
+  for (let row = 0; row < 3; row += 1) {
+    const label = await focusedLabel(page);
+    if (TYPE_KEY.test(label)) break;
+    await press(page, 'down');
+    await expect.poll(() => focusedLabel(page)).not.toBe(label);
+  }
+  await expectFocused(page, TYPE_KEY);
+  const titles = await gridTitles(page);
+  await press(page, 'down');
+  await expectFocused(page, titles[0]);
+  return titles;
 }

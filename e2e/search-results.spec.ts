@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  enterSearchGrid as enterGrid,
   expectFolded,
   expectTyped,
   gridTitles,
@@ -9,7 +10,7 @@ import {
   SHOTS,
   typeText,
 } from './search-helpers';
-import { devReset, expectFocused, expectScreen, focusedLabel, press } from './support';
+import { devReset, expectFocused, expectScreen, press } from './support';
 
 const GREY_50 = 'rgb(217, 217, 217)';
 const WHITE_30 = 'rgba(255, 255, 255, 0.3)';
@@ -27,21 +28,6 @@ async function search(page: Page, text: string) {
   await expect.poll(() => searches.texts()[0]).toBe(text);
   await expect.poll(async () => (await gridTitles(page)).length).toBeGreaterThan(0);
   return searches;
-}
-
-/** Down from the keys into the grid: through row 4 of the keyboard to the first card. */
-async function enterGrid(page: Page) {
-  for (let row = 0; row < 3; row += 1) {
-    const label = await focusedLabel(page);
-    if (TYPE_KEY.test(label)) break;
-    await press(page, 'down');
-    await expect.poll(() => focusedLabel(page)).not.toBe(label);
-  }
-  await expectFocused(page, TYPE_KEY);
-  const titles = await gridTitles(page);
-  await press(page, 'down');
-  await expectFocused(page, titles[0]);
-  return titles;
 }
 
 test.describe('search results', () => {

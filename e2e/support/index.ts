@@ -13,3 +13,5 @@ export {
   devReset,
   type DevFault,
 } from './dev';
+export { installPressCost, measurePress, PRESS_COST_PROBE } from './pressCost.mjs';
+export type { PressCost, PressFigure } from './pressCost.mjs';
