@@ -196,6 +196,33 @@ describe('the picture queue', () => {
     expect(pictures.requested()).toEqual([src]);
   });
 
+  it('shows a picture that arrives while a press is drawn only in a frame no key preceded', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const frame = () => {
+      act(() => vi.advanceTimersByTime(8));
+      const due = frames.splice(0);
+      act(() => due.forEach((callback) => callback(performance.now())));
+      act(() => vi.advanceTimersByTime(8));
+    };
+    const [src] = addresses('during-press', 1);
+    render(<Posters sources={[src]} />);
+    idlePeriod(40);
+    noteKey();
+    act(() => pictures.arrive(src));
+    expect(isShown(src)).toBe(false);
+    frame(); // the press's own frame
+    expect(isShown(src)).toBe(false);
+    noteKey();
+    frame(); // the next press's frame
+    expect(isShown(src)).toBe(false);
+    frame();
+    expect(isShown(src)).toBe(true);
+  });
+
   it('keeps a card hidden when the picture it no longer shows arrives', () => {
     const [first, second] = addresses('reused', 2);
     const { rerender } = render(<Poster src={first} />);

@@ -94,12 +94,55 @@ export function nearestFirst<T>(items: readonly T[], place: (item: T) => Point, 
 }
 
 /** Shows an arrived picture in every card image that waits for it. */
+function showInWaitingImages(src: string): void {
+  for (const [image, wanted] of waiting) {
+    if (wanted !== src) continue;
+    waiting.delete(image);
+    showNow(image, src);
+  }
+}
+
+/**
+ * Pictures that arrived while a press was being drawn: a press's frame writes only what the move
+ * changes (a dozen cards' posters landing in it doubled its style and paint). Even a 4× slower
+ * frame ends within this long after its key.
+ */
+const PRESS_FRAME_GUARD_MS = 200;
+const heldBack = new Set<string>();
+let heldBackFlushQueued = false;
+
+/**
+ * Shows the held pictures at the start of a frame that no key preceded since the frame before it:
+ * a key's move is drawn in the first frame after it, so by then that frame has been painted. A
+ * held key (a repeat every two frames or so) still leaves such frames, and posters keep coming.
+ */
+function showHeldBackSoon(): void {
+  if (heldBackFlushQueued) return;
+  heldBackFlushQueued = true;
+  let previousFrameAt = Number.POSITIVE_INFINITY;
+  const onFrame = () => {
+    const now = performance.now();
+    const lastKeyAt = now - msSinceLastKey();
+    if (lastKeyAt >= previousFrameAt || previousFrameAt === Number.POSITIVE_INFINITY) {
+      previousFrameAt = now;
+      requestAnimationFrame(onFrame);
+      return;
+    }
+    heldBackFlushQueued = false;
+    const arrived = [...heldBack];
+    heldBack.clear();
+    arrived.forEach(showInWaitingImages);
+  };
+  requestAnimationFrame(onFrame);
+}
+
 function showArrived(src: string, arrived: boolean): void {
   if (arrived) {
-    for (const [image, wanted] of waiting) {
-      if (wanted !== src) continue;
-      waiting.delete(image);
-      showNow(image, src);
+    if (msSinceLastKey() < PRESS_FRAME_GUARD_MS && typeof requestAnimationFrame === 'function') {
+      heldBack.add(src);
+      showHeldBackSoon();
+    } else {
+      showInWaitingImages(src);
     }
   }
   schedule();
