@@ -2,6 +2,7 @@ import { IconSvg, LINE, type IconProps } from './IconSvg';
 import { keyColor } from './keyColor';
 
 export interface KeyIconProps extends IconProps {
+  /** The key's focus state; left out, the icon is drawn in the key's text colour. */
   focused?: boolean;
 }
 

@@ -190,11 +190,12 @@ describe('icon set', () => {
   });
 
   it.each(['SpaceSymbol18Icon', 'RemoveSymbol18', 'RemoveSymbol24Icon', 'Enter24Icon'] as const)(
-    '%s is black on a focused key and grey50 on a resting one',
+    "%s is black on a focused key, grey50 on a resting one, and its key's text colour untold",
     (name) => {
       const Icon = icons[name] as AnyIcon;
       expect(paints(draw(Icon, { focused: true }))).toEqual([colorsT.black]);
       expect(paints(draw(Icon, { focused: false }))).toEqual([colorsT.grey50]);
+      expect(paints(draw(Icon, {}))).toEqual(['currentColor']);
     },
   );
 

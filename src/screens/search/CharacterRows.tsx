@@ -6,8 +6,9 @@ import { keyboardKeys, type KeyboardType } from './keyboardKeys';
 import { characterRowPlaces, LAST_CHARACTER_ROW } from './keyboardPlan';
 
 const GLYPH_SIZE = { width: 18, height: 19 } as const;
-const drawSpace = (focused: boolean) => <SpaceSymbol18Icon focused={focused} {...GLYPH_SIZE} />;
-const drawRemove = (focused: boolean) => <RemoveSymbol18 focused={focused} {...GLYPH_SIZE} />;
+// In the key's text colour, which its CSS switches with the focus: a move redraws neither key.
+const SPACE_GLYPH = <SpaceSymbol18Icon {...GLYPH_SIZE} />;
+const REMOVE_GLYPH = <RemoveSymbol18 {...GLYPH_SIZE} />;
 
 interface CharacterRowsProps {
   keyboardType: KeyboardType;
@@ -43,7 +44,7 @@ export const CharacterRows = memo(function CharacterRows({
               focusKey={places[characters.length].focusKey}
               label="Пробел"
               onSelect={onSpace}
-              glyph={drawSpace}
+              glyph={SPACE_GLYPH}
               left={places[characters.length].left}
               top={places[characters.length].top}
             />
@@ -51,7 +52,7 @@ export const CharacterRows = memo(function CharacterRows({
               focusKey={places[characters.length + 1].focusKey}
               label="Удалить"
               onSelect={onRemoveSymbol}
-              glyph={drawRemove}
+              glyph={REMOVE_GLYPH}
               left={places[characters.length + 1].left}
               top={places[characters.length + 1].top}
             />

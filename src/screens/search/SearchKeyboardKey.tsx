@@ -26,8 +26,8 @@ interface KeyFaceProps extends KeyPlace {
   className?: string;
   /** A layout key naming the current layout: its label is drawn in the accent colour. */
   current?: boolean;
-  /** Draws the key's glyph instead of its label, in the colour for the focus state. */
-  glyph?: (focused: boolean) => ReactNode;
+  /** Drawn instead of the label, in the key's text colour (`currentColor`). */
+  glyph?: ReactNode;
 }
 
 /**
@@ -46,7 +46,7 @@ export const KeyFace = memo(function KeyFace({
   current,
   glyph,
 }: KeyFaceProps) {
-  // Only a glyph key reads the focus state: reading it is what redraws a key on every move.
+  // No key reads the focus state while rendering: reading it is what redraws a key on a move.
   return (
     <Focusable
       label={label}
@@ -56,10 +56,10 @@ export const KeyFace = memo(function KeyFace({
       computeLayout={() => designRect(left, top, width, KEY_HEIGHT)}
       data-current-layout={current || undefined}
       className={({ pressed }) =>
-        `${styles.key} ${className ?? ''} ${current ? styles.current : ''} ${pressed ? styles.pressed : ''}`
+        `${styles.key} ${className ?? ''} ${glyph ? styles.glyphKey : ''} ${current ? styles.current : ''} ${pressed ? styles.pressed : ''}`
       }
     >
-      {glyph ? ({ focused }) => glyph(focused) : <KeyLabel label={label} />}
+      {glyph ?? <KeyLabel label={label} />}
     </Focusable>
   );
 });

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { enterSearchGrid, openSearch, recordSearches, typeText } from './search-helpers';
+import {
+  devReset,
+  installPressCost,
+  keyOf,
+  measurePress,
+  type PressCost,
+  type RemoteKey,
+} from './support';
+
+/** What a press within a built window may write: the old and new focused control, a transform. */
+const MAX_MUTATIONS = 8;
+
+interface PressCase {
+  /** The screen and the move, as the failure names it. */
+  name: string;
+  /** Opens the screen with the probe installed and leaves the focus where `presses` start. */
+  open: (page: Page) => Promise<void>;
+  /** Every one of these moves the focus, and lands within what the screen has built. */
+  presses: RemoteKey[];
+}
+
+const repeat = (key: RemoteKey, times: number): RemoteKey[] => Array<RemoteKey>(times).fill(key);
+
+/** Titles loaded before the walk, so that no answer arrives during it: four rows and more. */
+const LOADED_TITLES = 36;
+
+/** Results of a text that finds many pages of titles, loaded, and the focus on the first card. */
+async function searchGrid(page: Page): Promise<void> {
+  await openSearch(page);
+  const searches = recordSearches(page);
+  await typeText(page, 'ru', 'А');
+  await expect.poll(() => searches.titles().length).toBeGreaterThanOrEqual(LOADED_TITLES);
+  await enterSearchGrid(page);
+}
+
+// Home's rows along and between are added here, beside the search screen's.
+const CASES: PressCase[] = [
+  {
+    name: 'search keyboard, along the rows, the space and remove keys and the layout keys',
+    open: openSearch,
+    presses: [
+      ...repeat('right', 10),
+      'down',
+      ...repeat('left', 10),
+      'down',
+      ...repeat('right', 10),
+      'down',
+      ...repeat('left', 4),
+      ...repeat('right', 4),
+      'up',
+      ...repeat('left', 9),
+      'up',
+      'up',
+    ],
+  },
+  {
+    name: 'search results grid, along its rows and down and up the window',
+    open: searchGrid,
+    presses: [
+      ...repeat('right', 3),
+      ...repeat('down', 3),
+      ...repeat('left', 3),
+      ...repeat('up', 3),
+      ...repeat('right', 2),
+    ],
+  },
+];
+
+function describePress(key: RemoteKey, index: number, cost: PressCost): string {
+  const { press } = cost;
+  return `press ${index + 1} (${key}): ${press.commits} commits (${press.components} components), ${press.mutations} records ${JSON.stringify(press.kinds)}\n    ${press.records.join('\n    ')}`;
+}
+
+test.describe('a press within a built window', () => {
+  test.beforeEach(async ({ page }) => {
+    await devReset();
+    await installPressCost(page);
+  });
+
+  for (const { name, open, presses } of CASES) {
+    test(`${name}: renders no component and writes at most ${MAX_MUTATIONS} records`, async ({
+      page,
+    }) => {
+      await open(page);
+      const costly: string[] = [];
+      for (const [index, key] of presses.entries()) {
+        const cost = await measurePress(page, keyOf(key));
+        expect(cost.press.moved, `press ${index + 1} (${key}) moved the focus`).toBe(true);
+        if (cost.press.commits > 0 || cost.press.mutations > MAX_MUTATIONS) {
+          costly.push(describePress(key, index, cost));
+        }
+      }
+      expect(costly, costly.join('\n')).toEqual([]);
+    });
+  }
+});
