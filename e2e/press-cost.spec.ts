@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enterSearchGrid, openSearch, recordSearches, typeText } from './search-helpers';
+import { openHome } from './browsing-helpers';
 import {
+  devFault,
   devReset,
   installPressCost,
   keyOf,
@@ -35,8 +37,39 @@ async function searchGrid(page: Page): Promise<void> {
   await enterSearchGrid(page);
 }
 
-// Home's rows along and between are added here, beside the search screen's.
+/**
+ * Home on the first card, with no banners: the carousel steps on its own every six seconds and
+ * would write into whichever press came then.
+ */
+async function homeWithoutBanners(page: Page): Promise<void> {
+  await devFault({
+    path: '/get-banners',
+    api: 'main',
+    method: 'GET',
+    body: JSON.stringify({ banners: [] }),
+  });
+  await openHome(page);
+}
+
 const CASES: PressCase[] = [
+  {
+    // Far enough right for the row to scroll and its window to be rebuilt ahead, then back.
+    name: 'home, along a row and back',
+    open: homeWithoutBanners,
+    presses: [...repeat('right', 8), ...repeat('left', 5), ...repeat('right', 3)],
+  },
+  {
+    // Each row entered at the card it remembers, the list's window rebuilt ahead on the way.
+    name: 'home, between rows',
+    open: homeWithoutBanners,
+    presses: [
+      ...repeat('down', 6),
+      ...repeat('up', 3),
+      ...repeat('right', 2),
+      ...repeat('down', 4),
+      'up',
+    ],
+  },
   {
     name: 'search keyboard, along the rows, the space and remove keys and the layout keys',
     open: openSearch,
