@@ -129,3 +129,54 @@ test.describe('a press within a built window', () => {
     });
   }
 });
+
+/**
+ * Home as it opens, once the window beyond the view is built: five rows and, in the first row,
+ * nine cards (the view's five and four more).
+ */
+async function homeBuilt(page: Page): Promise<void> {
+  await homeWithoutBanners(page);
+  await expect(page.locator('[data-row-index="4"]')).toBeAttached();
+  await expect(page.locator('[data-row-index="0"] [data-vod-id]')).toHaveCount(9);
+}
+
+// Moves that stay inside what is built: nothing renders after them either, not even in idle time
+// (a row taken over by another category, a card by another title, is a render).
+const WITHIN_BUILT: PressCase[] = [
+  {
+    name: 'home, down two rows and back, along the first row, then down again',
+    open: homeBuilt,
+    presses: [
+      ...repeat('down', 2),
+      ...repeat('up', 2),
+      ...repeat('right', 5),
+      'down',
+      ...repeat('right', 2),
+      'down',
+    ],
+  },
+];
+
+test.describe('a press that stays within what is built', () => {
+  test.beforeEach(async ({ page }) => {
+    await devReset();
+    await installPressCost(page);
+  });
+
+  for (const { name, open, presses } of WITHIN_BUILT) {
+    test(`${name}: renders nothing, then or later`, async ({ page }) => {
+      await open(page);
+      const costly: string[] = [];
+      for (const [index, key] of presses.entries()) {
+        const cost = await measurePress(page, keyOf(key));
+        expect(cost.press.moved, `press ${index + 1} (${key}) moved the focus`).toBe(true);
+        if (cost.press.commits + cost.after.commits > 0) {
+          costly.push(
+            `${describePress(key, index, cost)}\n    later: ${cost.after.commits} commits (${cost.after.components} components)`,
+          );
+        }
+      }
+      expect(costly, costly.join('\n')).toEqual([]);
+    });
+  }
+});
