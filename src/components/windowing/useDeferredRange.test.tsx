@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useDeferredRange } from './useDeferredRange';
 import { visibleRange, type StrideLayout } from './visibleRange';
@@ -66,6 +67,22 @@ describe('useDeferredRange', () => {
       await afterPaint();
       expect(renders()).toBe(before);
       expect(result.current[0]).toEqual({ first: 0, last: 4 });
+    });
+
+    it('moves a window by one item a commit, on to where the presses went meanwhile', async () => {
+      const committed: number[] = [];
+      const { result } = renderHook(() => {
+        const window = useDeferredRange({ rangeFor, seenFor, reachFor, initialOffset: 0 });
+        useLayoutEffect(() => {
+          committed.push(window[0].last);
+        });
+        return window;
+      });
+      act(() => result.current[1](200));
+      await waitFor(() => expect(committed).toContain(5));
+      act(() => result.current[1](290));
+      await waitFor(() => expect(result.current[0]).toEqual(rangeFor(290)));
+      expect(committed).toEqual([4, 5, 6, 7]);
     });
 
     it('rebuilds the window around the first step that reaches past it, after its paint', async () => {
