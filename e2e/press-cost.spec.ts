@@ -131,29 +131,22 @@ test.describe('a press within a built window', () => {
 });
 
 /**
- * Home as it opens, once the window beyond the view is built: five rows and, in the first row,
- * nine cards (the view's five and four more).
+ * Home as it opens, once the window beyond the view is built: four rows and, in the first row,
+ * eight cards (the view's five and three more).
  */
 async function homeBuilt(page: Page): Promise<void> {
   await homeWithoutBanners(page);
-  await expect(page.locator('[data-row-index="4"]')).toBeAttached();
-  await expect(page.locator('[data-row-index="0"] [data-vod-id]')).toHaveCount(9);
+  await expect(page.locator('[data-row-index="3"]')).toBeAttached();
+  await expect(page.locator('[data-row-index="0"] [data-vod-id]')).toHaveCount(8);
 }
 
 // Moves that stay inside what is built: nothing renders after them either, not even in idle time
 // (a row taken over by another category, a card by another title, is a render).
 const WITHIN_BUILT: PressCase[] = [
   {
-    name: 'home, down two rows and back, along the first row, then down again',
+    name: 'home, down a row and back, along the first row, then down and along the second',
     open: homeBuilt,
-    presses: [
-      ...repeat('down', 2),
-      ...repeat('up', 2),
-      ...repeat('right', 5),
-      'down',
-      ...repeat('right', 2),
-      'down',
-    ],
+    presses: ['down', 'up', ...repeat('right', 4), 'down', ...repeat('right', 2)],
   },
 ];
 

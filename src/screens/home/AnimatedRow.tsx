@@ -25,10 +25,11 @@ import { stripTransform, useRowScroll } from './useRowScroll';
 /** Cards kept built beyond each edge of the view; one shows blank cards under a held key at 4× CPU. */
 export const CARD_OVERSCAN = 2;
 /**
- * Cards built beyond each edge when the row's window is rebuilt: the next two scrolling presses
- * then build nothing, and the third has the window moved by three cards after its frame.
+ * Cards built beyond each edge when the row's window moves: the next scrolling press then builds
+ * nothing, and the one after has the window moved on by two cards after its frame. Every card
+ * built costs every frame something (style, layers), so no more than that.
  */
-export const CARDS_BUILT_AHEAD = CARD_OVERSCAN + 2;
+export const CARDS_BUILT_AHEAD = CARD_OVERSCAN + 1;
 const BLOCKED: 'right'[] = ['right'];
 
 export interface AnimatedRowProps {

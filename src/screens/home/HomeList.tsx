@@ -25,11 +25,12 @@ import {
 /** Rows kept built beyond each edge of the view, so that up and down always find a built row. */
 export const ROW_OVERSCAN = 1;
 /**
- * Rows built beyond each edge when the list's window is rebuilt: the next two moves between
- * rows build nothing (a row taken over by another category redraws all its cards), and the
- * third has the window moved by three rows after its frame.
+ * Rows built beyond each edge when the list's window moves: the next move between rows builds
+ * nothing (a row taken over by another category redraws all its cards), and the one after has
+ * the window moved on by two rows after its frame. Every row built costs every frame something
+ * (style, layers), so no more than that.
  */
-export const ROWS_BUILT_AHEAD = ROW_OVERSCAN + 2;
+export const ROWS_BUILT_AHEAD = ROW_OVERSCAN + 1;
 interface HomeListProps {
   categories: VodCategory[];
   banners: Banner[];
