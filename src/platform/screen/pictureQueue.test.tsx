@@ -196,11 +196,14 @@ describe('the picture queue', () => {
     expect(pictures.requested()).toEqual([src]);
   });
 
-  it('shows a picture that arrives while a press is drawn only in a frame no key preceded', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frames.push(callback);
-      return frames.length;
+  describe('arriving while a press is drawn', () => {
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+        frames.push(callback);
+        return frames.length;
+      });
     });
     const frame = () => {
       act(() => vi.advanceTimersByTime(8));
@@ -208,19 +211,37 @@ describe('the picture queue', () => {
       act(() => due.forEach((callback) => callback(performance.now())));
       act(() => vi.advanceTimersByTime(8));
     };
-    const [src] = addresses('during-press', 1);
-    render(<Posters sources={[src]} />);
-    idlePeriod(40);
-    noteKey();
-    act(() => pictures.arrive(src));
-    expect(isShown(src)).toBe(false);
-    frame(); // the press's own frame
-    expect(isShown(src)).toBe(false);
-    noteKey();
-    frame(); // the next press's frame
-    expect(isShown(src)).toBe(false);
-    frame();
-    expect(isShown(src)).toBe(true);
+
+    it('shows a picture only in a frame no key preceded', () => {
+      const [src] = addresses('during-press', 1);
+      render(<Posters sources={[src]} />);
+      idlePeriod(40);
+      noteKey();
+      act(() => pictures.arrive(src));
+      expect(isShown(src)).toBe(false);
+      frame(); // the press's own frame
+      expect(isShown(src)).toBe(false);
+      noteKey();
+      frame(); // the next press's frame
+      expect(isShown(src)).toBe(false);
+      frame();
+      expect(isShown(src)).toBe(true);
+    });
+
+    it('shows a few held pictures a frame, not all at once', () => {
+      const sources = addresses('held-many', 5);
+      render(<Posters sources={sources} />);
+      for (let period = 0; period < 10 && pictures.requested().length < 5; period += 1) {
+        idlePeriod(40);
+      }
+      noteKey();
+      act(() => sources.forEach((src) => pictures.arrive(src)));
+      frame();
+      frame();
+      expect(sources.filter(isShown)).toHaveLength(3);
+      frame();
+      expect(sources.filter(isShown)).toHaveLength(5);
+    });
   });
 
   it('keeps a card hidden when the picture it no longer shows arrives', () => {

@@ -108,13 +108,16 @@ function showInWaitingImages(src: string): void {
  * frame ends within this long after its key.
  */
 const PRESS_FRAME_GUARD_MS = 200;
+/** Held pictures shown in one frame: a dozen at once made a frame 70–80 ms long at 4× CPU. */
+const HELD_BACK_PER_FRAME = 3;
 const heldBack = new Set<string>();
 let heldBackFlushQueued = false;
 
 /**
- * Shows the held pictures at the start of a frame that no key preceded since the frame before it:
+ * Shows the held pictures at the start of frames that no key preceded since the frame before:
  * a key's move is drawn in the first frame after it, so by then that frame has been painted. A
- * held key (a repeat every two frames or so) still leaves such frames, and posters keep coming.
+ * held key (a repeat every two frames or so) still leaves such frames, and posters keep coming,
+ * a few a frame.
  */
 function showHeldBackSoon(): void {
   if (heldBackFlushQueued) return;
@@ -128,10 +131,16 @@ function showHeldBackSoon(): void {
       requestAnimationFrame(onFrame);
       return;
     }
+    for (const src of [...heldBack].slice(0, HELD_BACK_PER_FRAME)) {
+      heldBack.delete(src);
+      showInWaitingImages(src);
+    }
+    if (heldBack.size > 0) {
+      previousFrameAt = now;
+      requestAnimationFrame(onFrame);
+      return;
+    }
     heldBackFlushQueued = false;
-    const arrived = [...heldBack];
-    heldBack.clear();
-    arrived.forEach(showInWaitingImages);
   };
   requestAnimationFrame(onFrame);
 }
