@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePictures } from '../../testing/fakePictures';
-import { noteKey } from '../keys/afterNoKey';
+import { noteKey, notePress } from '../keys/afterNoKey';
 import { handleImageLoads } from './imageLoads';
 import { nearestFirst, startsThatFit, useQueuedPicture } from './pictureQueue';
 
@@ -205,6 +205,11 @@ describe('the picture queue', () => {
         return frames.length;
       });
     });
+    /** A fresh press, as the key layer notes it. */
+    const press = () => {
+      noteKey();
+      notePress();
+    };
     const frame = () => {
       act(() => vi.advanceTimersByTime(8));
       const due = frames.splice(0);
@@ -212,19 +217,31 @@ describe('the picture queue', () => {
       act(() => vi.advanceTimersByTime(8));
     };
 
-    it('shows a picture only in a frame no key preceded', () => {
+    it('shows a picture only once two frames have come without a press', () => {
       const [src] = addresses('during-press', 1);
       render(<Posters sources={[src]} />);
       idlePeriod(40);
-      noteKey();
+      press();
       act(() => pictures.arrive(src));
       expect(isShown(src)).toBe(false);
       frame(); // the press's own frame
       expect(isShown(src)).toBe(false);
-      noteKey();
+      press();
       frame(); // the next press's frame
       expect(isShown(src)).toBe(false);
+      frame(); // a frame to spare, for a move the engine finishes late
+      expect(isShown(src)).toBe(false);
       frame();
+      expect(isShown(src)).toBe(true);
+    });
+
+    it('leaves the repeats of a held key out: posters keep coming while it is held', () => {
+      const [src] = addresses('while-held', 1);
+      render(<Posters sources={[src]} />);
+      act(() => vi.advanceTimersByTime(1000));
+      idlePeriod(40);
+      noteKey();
+      act(() => pictures.arrive(src));
       expect(isShown(src)).toBe(true);
     });
 
@@ -234,8 +251,9 @@ describe('the picture queue', () => {
       for (let period = 0; period < 10 && pictures.requested().length < 5; period += 1) {
         idlePeriod(40);
       }
-      noteKey();
+      press();
       act(() => sources.forEach((src) => pictures.arrive(src)));
+      frame();
       frame();
       frame();
       expect(sources.filter(isShown)).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { msSinceLastKey } from '../keys/afterNoKey';
+import { msSinceLastKey, msSinceLastPress } from '../keys/afterNoKey';
 import { subscribeConnection } from '../network';
 import {
   fetchPicture,
@@ -105,38 +105,45 @@ function showInWaitingImages(src: string): void {
 /**
  * Pictures that arrived while a press was being drawn: a press's frame writes only what the move
  * changes (a dozen cards' posters landing in it doubled its style and paint). Even a 4× slower
- * frame ends within this long after its key.
+ * frame ends within this long after its key. The repeats of a held key are left out: they come
+ * every frame or two, and posters held back from all of them would wait for the key's release.
  */
 const PRESS_FRAME_GUARD_MS = 200;
+/**
+ * Frames without a press before held pictures show: the press's own frame, and one more for a
+ * move that the engine finishes a frame late (its queue was busy when the key came).
+ */
+const FRAMES_AFTER_PRESS = 2;
 /** Held pictures shown in one frame: a dozen at once made a frame 70–80 ms long at 4× CPU. */
 const HELD_BACK_PER_FRAME = 3;
 const heldBack = new Set<string>();
 let heldBackFlushQueued = false;
 
 /**
- * Shows the held pictures at the start of frames that no key preceded since the frame before:
- * a key's move is drawn in the first frame after it, so by then that frame has been painted. A
- * held key (a repeat every two frames or so) still leaves such frames, and posters keep coming,
- * a few a frame.
+ * Shows the held pictures at the start of frames that come after frames no press preceded: a
+ * press's move is drawn in the first frame after it, so by then that frame has been painted. A
+ * few a frame.
  */
 function showHeldBackSoon(): void {
   if (heldBackFlushQueued) return;
   heldBackFlushQueued = true;
   let previousFrameAt = Number.POSITIVE_INFINITY;
+  let framesWithoutPress = 0;
   const onFrame = () => {
     const now = performance.now();
-    const lastKeyAt = now - msSinceLastKey();
-    if (lastKeyAt >= previousFrameAt || previousFrameAt === Number.POSITIVE_INFINITY) {
-      previousFrameAt = now;
-      requestAnimationFrame(onFrame);
-      return;
-    }
-    for (const src of [...heldBack].slice(0, HELD_BACK_PER_FRAME)) {
-      heldBack.delete(src);
-      showInWaitingImages(src);
+    const pressedSincePreviousFrame = now - msSinceLastPress() >= previousFrameAt;
+    framesWithoutPress =
+      pressedSincePreviousFrame || previousFrameAt === Number.POSITIVE_INFINITY
+        ? 0
+        : framesWithoutPress + 1;
+    previousFrameAt = now;
+    if (framesWithoutPress >= FRAMES_AFTER_PRESS) {
+      for (const src of [...heldBack].slice(0, HELD_BACK_PER_FRAME)) {
+        heldBack.delete(src);
+        showInWaitingImages(src);
+      }
     }
     if (heldBack.size > 0) {
-      previousFrameAt = now;
       requestAnimationFrame(onFrame);
       return;
     }
@@ -147,7 +154,7 @@ function showHeldBackSoon(): void {
 
 function showArrived(src: string, arrived: boolean): void {
   if (arrived) {
-    if (msSinceLastKey() < PRESS_FRAME_GUARD_MS && typeof requestAnimationFrame === 'function') {
+    if (msSinceLastPress() < PRESS_FRAME_GUARD_MS && typeof requestAnimationFrame === 'function') {
       heldBack.add(src);
       showHeldBackSoon();
     } else {
