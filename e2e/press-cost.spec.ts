@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enterSearchGrid, openSearch, recordSearches, typeText } from './search-helpers';
+import { openHome } from './browsing-helpers';
 import {
+  devFault,
   devReset,
   installPressCost,
   keyOf,
@@ -35,8 +37,39 @@ async function searchGrid(page: Page): Promise<void> {
   await enterSearchGrid(page);
 }
 
-// Home's rows along and between are added here, beside the search screen's.
+/**
+ * Home on the first card, with no banners: the carousel steps on its own every six seconds and
+ * would write into whichever press came then.
+ */
+async function homeWithoutBanners(page: Page): Promise<void> {
+  await devFault({
+    path: '/get-banners',
+    api: 'main',
+    method: 'GET',
+    body: JSON.stringify({ banners: [] }),
+  });
+  await openHome(page);
+}
+
 const CASES: PressCase[] = [
+  {
+    // Far enough right for the row to scroll and its window to be rebuilt ahead, then back.
+    name: 'home, along a row and back',
+    open: homeWithoutBanners,
+    presses: [...repeat('right', 8), ...repeat('left', 5), ...repeat('right', 3)],
+  },
+  {
+    // Each row entered at the card it remembers, the list's window rebuilt ahead on the way.
+    name: 'home, between rows',
+    open: homeWithoutBanners,
+    presses: [
+      ...repeat('down', 6),
+      ...repeat('up', 3),
+      ...repeat('right', 2),
+      ...repeat('down', 4),
+      'up',
+    ],
+  },
   {
     name: 'search keyboard, along the rows, the space and remove keys and the layout keys',
     open: openSearch,
@@ -102,6 +135,50 @@ test.describe('a press within a built window', () => {
       }
       expect(costly, costly.join('\n')).toEqual([]);
       expect(judged, 'presses judged, with no answer arriving').toBeGreaterThan(presses.length / 2);
+    });
+  }
+});
+
+/**
+ * Home as it opens, once the window beyond the view is built: four rows and, in the first row,
+ * eight cards (the view's five and three more).
+ */
+async function homeBuilt(page: Page): Promise<void> {
+  await homeWithoutBanners(page);
+  await expect(page.locator('[data-row-index="3"]')).toBeAttached();
+  await expect(page.locator('[data-row-index="0"] [data-vod-id]')).toHaveCount(8);
+}
+
+// Moves that stay inside what is built: nothing renders after them either, not even in idle time
+// (a row taken over by another category, a card by another title, is a render).
+const WITHIN_BUILT: PressCase[] = [
+  {
+    name: 'home, down a row and back, along the first row, then down and along the second',
+    open: homeBuilt,
+    presses: ['down', 'up', ...repeat('right', 4), 'down', ...repeat('right', 2)],
+  },
+];
+
+test.describe('a press that stays within what is built', () => {
+  test.beforeEach(async ({ page }) => {
+    await devReset();
+    await installPressCost(page);
+  });
+
+  for (const { name, open, presses } of WITHIN_BUILT) {
+    test(`${name}: renders nothing, then or later`, async ({ page }) => {
+      await open(page);
+      const costly: string[] = [];
+      for (const [index, key] of presses.entries()) {
+        const cost = await measurePress(page, keyOf(key));
+        expect(cost.press.moved, `press ${index + 1} (${key}) moved the focus`).toBe(true);
+        if (cost.press.commits + cost.after.commits > 0) {
+          costly.push(
+            `${describePress(key, index, cost)}\n    later: ${cost.after.commits} commits (${cost.after.components} components)`,
+          );
+        }
+      }
+      expect(costly, costly.join('\n')).toEqual([]);
     });
   }
 });

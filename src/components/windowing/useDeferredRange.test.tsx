@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useDeferredRange } from './useDeferredRange';
 import { visibleRange, type StrideLayout } from './visibleRange';
@@ -40,5 +41,55 @@ describe('useDeferredRange', () => {
     expect(result.current[0]).toEqual(rangeFor(800));
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
     expect(result.current[0]).toEqual(rangeFor(800));
+  });
+
+  describe('with a reach narrower than the window', () => {
+    // Built two rows beyond the view, rebuilt once a press could reach past one row beyond it.
+    const reachFor = (offset: number) => visibleRange(rows, offset, VIEW, 1);
+
+    function renderReaching() {
+      let renders = 0;
+      const hook = renderHook(() => {
+        renders += 1;
+        return useDeferredRange({ rangeFor, seenFor, reachFor, initialOffset: 0 });
+      });
+      return { ...hook, renders: () => renders };
+    }
+
+    const afterPaint = () =>
+      act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+
+    it('renders nothing, not even later, for steps whose reach is built', async () => {
+      const { result, renders } = renderReaching();
+      const before = renders();
+      act(() => result.current[1](50));
+      act(() => result.current[1](100));
+      await afterPaint();
+      expect(renders()).toBe(before);
+      expect(result.current[0]).toEqual({ first: 0, last: 4 });
+    });
+
+    it('moves a window by one item a commit, on to where the presses went meanwhile', async () => {
+      const committed: number[] = [];
+      const { result } = renderHook(() => {
+        const window = useDeferredRange({ rangeFor, seenFor, reachFor, initialOffset: 0 });
+        useLayoutEffect(() => {
+          committed.push(window[0].last);
+        });
+        return window;
+      });
+      act(() => result.current[1](200));
+      await waitFor(() => expect(committed).toContain(5));
+      act(() => result.current[1](290));
+      await waitFor(() => expect(result.current[0]).toEqual(rangeFor(290)));
+      expect(committed).toEqual([4, 5, 6, 7]);
+    });
+
+    it('rebuilds the window around the first step that reaches past it, after its paint', async () => {
+      const { result } = renderReaching();
+      act(() => result.current[1](200));
+      expect(result.current[0]).toEqual({ first: 0, last: 4 });
+      await waitFor(() => expect(result.current[0]).toEqual(rangeFor(200)));
+    });
   });
 });

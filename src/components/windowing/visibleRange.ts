@@ -33,10 +33,6 @@ export function visibleRange(
   return last < first ? EMPTY_RANGE : { first, last };
 }
 
-export function sameRange(a: IndexRange, b: IndexRange): boolean {
-  return a.first === b.first && a.last === b.last;
-}
-
 /** Whether every index of `inner` is in `outer` (an empty `inner` always is). */
 export function containsRange(outer: IndexRange, inner: IndexRange): boolean {
   if (inner.last < inner.first) return true;

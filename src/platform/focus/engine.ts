@@ -1,4 +1,8 @@
-import { SpatialNavigation, init } from '@noriginmedia/norigin-spatial-navigation-core';
+import {
+  type FocusableComponent,
+  SpatialNavigation,
+  init,
+} from '@noriginmedia/norigin-spatial-navigation-core';
 import { OrvaLayoutAdapter } from './layoutAdapter';
 
 export { ROOT_FOCUS_KEY, SpatialNavigation } from '@noriginmedia/norigin-spatial-navigation-core';
@@ -41,4 +45,17 @@ export function initFocusEngine(): void {
 
 export function getFocusedKey(): string | undefined {
   return SpatialNavigation.getCurrentFocusKey() || undefined;
+}
+
+/** The engine's records by key: private in its typings, there at run time in every 4.x. */
+interface EngineRecords {
+  focusableComponents: Record<string, FocusableComponent | undefined>;
+}
+
+/**
+ * The engine's own record of a node: where it hangs, whether it takes part, and what an area
+ * remembers (its last focused child). Read only; every change still goes through the engine.
+ */
+export function engineRecord(focusKey: string): FocusableComponent | undefined {
+  return (SpatialNavigation as unknown as EngineRecords).focusableComponents[focusKey];
 }

@@ -11,6 +11,7 @@ import {
   requestFocus,
   useFocusable,
 } from '.';
+import { SpatialNavigation } from './engine';
 
 function Button({ label, ...options }: FocusableOptions & { label: string }) {
   const { ref, focused, pressed } = useFocusable<HTMLDivElement>(options);
@@ -191,6 +192,97 @@ describe('areas that know their order', () => {
     expect(focusedText()).toBe('Карточка 2');
     await press('left');
     expect(focusedText()).toBe('Карточка 1');
+  });
+});
+
+describe('moves by order through nested areas', () => {
+  /** Two rows of three cards in a list; the list orders its rows, each row its cards. */
+  const cardKey = (row: number, card: number) => `nest-${row}-${card}`;
+  const rowKey = (row: number) => `nest-row-${row}`;
+  const inRow = (focused: string, direction: Direction) => {
+    const [, row, card] = focused.split('-').map(Number);
+    const step = direction === 'right' ? 1 : direction === 'left' ? -1 : 0;
+    return step !== 0 && card + step >= 0 && card + step < 3 ? cardKey(row, card + step) : null;
+  };
+  const inList = (focused: string, direction: Direction) => {
+    const row = Number(focused.slice(-1));
+    const step = direction === 'down' ? 1 : direction === 'up' ? -1 : 0;
+    return step !== 0 && row + step >= 0 && row + step < 2 ? rowKey(row + step) : null;
+  };
+
+  function Rows({ shown = [0, 1, 2] }: { shown?: number[] }) {
+    return (
+      <FocusArea focusKey="nest-page">
+        <FocusArea focusKey="nest-list" nextChild={inList} blockedDirections={['up', 'down']}>
+          {[0, 1].map((row) => (
+            <FocusArea
+              key={row}
+              focusKey={rowKey(row)}
+              nextChild={inRow}
+              preferredChildFocusKey={cardKey(row, 0)}
+              blockedDirections={['right']}
+            >
+              {shown.map((card) => (
+                <Button
+                  key={card}
+                  focusKey={cardKey(row, card)}
+                  label={`Ряд ${row}, карточка ${card}`}
+                />
+              ))}
+            </FocusArea>
+          ))}
+        </FocusArea>
+      </FocusArea>
+    );
+  }
+
+  it('goes between rows to the card each row remembers, without the geometric search', async () => {
+    const search = vi.spyOn(SpatialNavigation, 'smartNavigate');
+    await renderWithProviders(<Rows />);
+    await focus(cardKey(0, 0));
+    await press('right');
+    await press('right');
+    await press('down');
+    expect(focusedText()).toBe('Ряд 1, карточка 0');
+    await press('right');
+    await press('up');
+    expect(focusedText()).toBe('Ряд 0, карточка 2');
+    await press('down');
+    expect(focusedText()).toBe('Ряд 1, карточка 1');
+    expect(search).not.toHaveBeenCalled();
+    search.mockRestore();
+  });
+
+  it.each([
+    ['a row that blocks the arrow', cardKey(0, 2), 'right', 'Ряд 0, карточка 2'],
+    ['a list that blocks the arrow', cardKey(1, 1), 'down', 'Ряд 1, карточка 1'],
+  ])('stays put at %s, without the geometric search', async (_case, from, key, expected) => {
+    const search = vi.spyOn(SpatialNavigation, 'smartNavigate');
+    await renderWithProviders(<Rows />);
+    await focus(from);
+    await press(key as Direction);
+    expect(focusedText()).toBe(expected);
+    expect(search).not.toHaveBeenCalled();
+    search.mockRestore();
+  });
+
+  it('enters a row at its preferred card when the remembered one is gone', async () => {
+    const { rerender } = await renderWithProviders(<Rows />);
+    await focus(cardKey(1, 2));
+    await focus(cardKey(0, 1));
+    rerender(<Rows shown={[0, 1]} />);
+    await settleFocus();
+    await press('down');
+    expect(focusedText()).toBe('Ряд 1, карточка 0');
+  });
+
+  it('leaves a level without order to the geometric search', async () => {
+    const search = vi.spyOn(SpatialNavigation, 'smartNavigate');
+    await renderWithProviders(<Rows />);
+    await focus(cardKey(0, 0));
+    await press('left');
+    expect(search).toHaveBeenCalled();
+    search.mockRestore();
   });
 });
 

@@ -15,3 +15,4 @@ export { useFocusable } from './useFocusable';
 export type { FocusableOptions, FocusableState } from './useFocusable';
 export { designRect } from './designRect';
 export { nearestChild, type PlacedChild } from './nearestChild';
+export { nextIndexInGrid } from './gridOrder';

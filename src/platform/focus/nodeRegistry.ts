@@ -1,4 +1,5 @@
 import { ROOT_FOCUS_KEY } from './engine';
+import type { NextChild } from './types';
 
 /** A leaf's OK handlers, as the pointer calls them. */
 export interface PressHandlers {
@@ -13,6 +14,9 @@ interface RegisteredNode {
   /** Can take the focus now: a leaf that is not disabled, an area with something focusable inside. */
   participating: () => boolean;
   element: Element;
+  isArea: boolean;
+  /** An area's order of its children, when it knows one (read at each move: it may change). */
+  nextChild: () => NextChild | undefined;
   /** A leaf's handlers, read only when the pointer presses it; an area has none. */
   press?: { readonly current: PressHandlers };
 }
@@ -54,6 +58,10 @@ export function pointerTargetAt(element: Element | null): PointerTarget | undefi
     };
   }
   return undefined;
+}
+
+export function registeredNode(focusKey: string): RegisteredNode | undefined {
+  return nodes.get(focusKey);
 }
 
 export function registerNode(focusKey: string, node: RegisteredNode): () => void {

@@ -14,7 +14,8 @@ export type ComputeLayout = () => FocusRect;
 /**
  * For an area whose children stand in a known order: the key of the child that an arrow leads to
  * from `focusedChildKey`, or null when the arrow leaves the area (the areas around it decide).
- * The named child must be mounted (keep overscan): an unmounted one counts as null. Read once,
- * when the area mounts.
+ * The named child must be mounted (keep overscan): an unmounted one counts as null. The move
+ * then costs the same however many nodes the engine holds (no measuring, no search); the latest
+ * function given is the one asked.
  */
 export type NextChild = (focusedChildKey: string, direction: Direction) => string | null;

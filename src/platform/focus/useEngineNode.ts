@@ -7,6 +7,7 @@ import { clearComputedLayout, setComputedLayout } from './computedLayouts';
 import { SpatialNavigation } from './engine';
 import { type FocusParent, FocusParentContext } from './focusParent';
 import { registerNode } from './nodeRegistry';
+import { moveByOrder } from './orderedMoves';
 import type { ComputeLayout, Direction, NextChild } from './types';
 
 export interface EngineNodeOptions {
@@ -112,7 +113,9 @@ export function useEngineNode<T extends HTMLElement>(options: EngineNodeOptions)
       onEnterRelease: () => latest.current.onEnterRelease?.(),
       onArrowPress: (direction) => {
         const own = latest.current.onArrow?.(direction as Direction);
-        return own !== false && parent.onArrow(direction as Direction);
+        if (own === false || !parent.onArrow(direction as Direction)) return false;
+        // False tells the engine that the move is made: it then skips its own search.
+        return !moveByOrder(focusKey, direction as Direction);
       },
       onArrowRelease: noop,
       onFocus: () => latest.current.onFocus?.(),
@@ -127,6 +130,8 @@ export function useEngineNode<T extends HTMLElement>(options: EngineNodeOptions)
       parentFocusKey: parent.focusKey,
       participating: () => config.current?.focusable ?? false,
       element: node,
+      isArea: latest.current.isArea,
+      nextChild: () => latest.current.nextChild,
       // A leaf is pressed by the pointer the way OK presses it: down, then up.
       press: latest.current.isArea ? undefined : latest,
     });

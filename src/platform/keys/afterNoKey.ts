@@ -1,9 +1,16 @@
 let presses = 0;
 let lastKeyAt = Number.NEGATIVE_INFINITY;
+let lastPressAt = Number.NEGATIVE_INFINITY;
 
 /** Counted by the key layer for every fresh press, before anything acts on it. */
 export function notePress(): void {
   presses += 1;
+  lastPressAt = performance.now();
+}
+
+/** Milliseconds since the last fresh press (repeats of a held key left out). */
+export function msSinceLastPress(): number {
+  return performance.now() - lastPressAt;
 }
 
 /** Noted by the key layer for every key the remote sends, repeats and releases included. */

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePictures } from '../../testing/fakePictures';
-import { noteKey } from '../keys/afterNoKey';
+import { noteKey, notePress } from '../keys/afterNoKey';
 import { handleImageLoads } from './imageLoads';
 import { nearestFirst, startsThatFit, useQueuedPicture } from './pictureQueue';
 
@@ -194,6 +194,72 @@ describe('the picture queue', () => {
     render(<Posters sources={[src]} />);
     expect(isShown(src)).toBe(true);
     expect(pictures.requested()).toEqual([src]);
+  });
+
+  describe('arriving while a press is drawn', () => {
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+    });
+    /** A fresh press, as the key layer notes it. */
+    const press = () => {
+      noteKey();
+      notePress();
+    };
+    const frame = () => {
+      act(() => vi.advanceTimersByTime(8));
+      const due = frames.splice(0);
+      act(() => due.forEach((callback) => callback(performance.now())));
+      act(() => vi.advanceTimersByTime(8));
+    };
+
+    it('shows a picture only once two frames have come without a press', () => {
+      const [src] = addresses('during-press', 1);
+      render(<Posters sources={[src]} />);
+      idlePeriod(40);
+      press();
+      act(() => pictures.arrive(src));
+      expect(isShown(src)).toBe(false);
+      frame(); // the press's own frame
+      expect(isShown(src)).toBe(false);
+      press();
+      frame(); // the next press's frame
+      expect(isShown(src)).toBe(false);
+      frame(); // a frame to spare, for a move the engine finishes late
+      expect(isShown(src)).toBe(false);
+      frame();
+      expect(isShown(src)).toBe(true);
+    });
+
+    it('leaves the repeats of a held key out: posters keep coming while it is held', () => {
+      const [src] = addresses('while-held', 1);
+      render(<Posters sources={[src]} />);
+      act(() => vi.advanceTimersByTime(1000));
+      idlePeriod(40);
+      noteKey();
+      act(() => pictures.arrive(src));
+      expect(isShown(src)).toBe(true);
+    });
+
+    it('shows a few held pictures a frame, not all at once', () => {
+      const sources = addresses('held-many', 5);
+      render(<Posters sources={sources} />);
+      for (let period = 0; period < 10 && pictures.requested().length < 5; period += 1) {
+        idlePeriod(40);
+      }
+      press();
+      act(() => sources.forEach((src) => pictures.arrive(src)));
+      frame();
+      frame();
+      frame();
+      expect(sources.filter(isShown)).toHaveLength(3);
+      frame();
+      expect(sources.filter(isShown)).toHaveLength(5);
+    });
   });
 
   it('keeps a card hidden when the picture it no longer shows arrives', () => {

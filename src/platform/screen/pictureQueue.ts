@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { msSinceLastKey } from '../keys/afterNoKey';
+import { msSinceLastKey, msSinceLastPress } from '../keys/afterNoKey';
 import { subscribeConnection } from '../network';
 import {
   fetchPicture,
@@ -94,12 +94,71 @@ export function nearestFirst<T>(items: readonly T[], place: (item: T) => Point, 
 }
 
 /** Shows an arrived picture in every card image that waits for it. */
+function showInWaitingImages(src: string): void {
+  for (const [image, wanted] of waiting) {
+    if (wanted !== src) continue;
+    waiting.delete(image);
+    showNow(image, src);
+  }
+}
+
+/**
+ * Pictures that arrived while a press was being drawn: a press's frame writes only what the move
+ * changes (a dozen cards' posters landing in it doubled its style and paint). Even a 4× slower
+ * frame ends within this long after its key. The repeats of a held key are left out: they come
+ * every frame or two, and posters held back from all of them would wait for the key's release.
+ */
+const PRESS_FRAME_GUARD_MS = 200;
+/**
+ * Frames without a press before held pictures show: the press's own frame, and one more for a
+ * move that the engine finishes a frame late (its queue was busy when the key came).
+ */
+const FRAMES_AFTER_PRESS = 2;
+/** Held pictures shown in one frame: a dozen at once made a frame 70–80 ms long at 4× CPU. */
+const HELD_BACK_PER_FRAME = 3;
+const heldBack = new Set<string>();
+let heldBackFlushQueued = false;
+
+/**
+ * Shows the held pictures at the start of frames that come after frames no press preceded: a
+ * press's move is drawn in the first frame after it, so by then that frame has been painted. A
+ * few a frame.
+ */
+function showHeldBackSoon(): void {
+  if (heldBackFlushQueued) return;
+  heldBackFlushQueued = true;
+  let previousFrameAt = Number.POSITIVE_INFINITY;
+  let framesWithoutPress = 0;
+  const onFrame = () => {
+    const now = performance.now();
+    const pressedSincePreviousFrame = now - msSinceLastPress() >= previousFrameAt;
+    framesWithoutPress =
+      pressedSincePreviousFrame || previousFrameAt === Number.POSITIVE_INFINITY
+        ? 0
+        : framesWithoutPress + 1;
+    previousFrameAt = now;
+    if (framesWithoutPress >= FRAMES_AFTER_PRESS) {
+      for (const src of [...heldBack].slice(0, HELD_BACK_PER_FRAME)) {
+        heldBack.delete(src);
+        showInWaitingImages(src);
+      }
+    }
+    if (heldBack.size > 0) {
+      requestAnimationFrame(onFrame);
+      return;
+    }
+    heldBackFlushQueued = false;
+  };
+  requestAnimationFrame(onFrame);
+}
+
 function showArrived(src: string, arrived: boolean): void {
   if (arrived) {
-    for (const [image, wanted] of waiting) {
-      if (wanted !== src) continue;
-      waiting.delete(image);
-      showNow(image, src);
+    if (msSinceLastPress() < PRESS_FRAME_GUARD_MS && typeof requestAnimationFrame === 'function') {
+      heldBack.add(src);
+      showHeldBackSoon();
+    } else {
+      showInWaitingImages(src);
     }
   }
   schedule();

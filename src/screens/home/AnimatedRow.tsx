@@ -3,7 +3,7 @@ import type { VodCategory } from '../../api/records/vodCategory';
 import type { HandleSlot } from '../../components/tabs';
 import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooledSlots';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
-import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
+import { useWarmedUp } from '../../components/windowing/useWarmedUp';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { COLLAPSED_TAB_BAR_WIDTH } from '../../components/tabs';
 import { VOD_CARD_HEIGHT } from '../../components/vodCardSize';
@@ -22,8 +22,14 @@ import { ROW_VIEW_WIDTH, rowCardLayout, rowContentWidth } from './rowGeometry';
 import { useRowOpacity } from './useRowOpacity';
 import { stripTransform, useRowScroll } from './useRowScroll';
 
-/** Cards built beyond each edge of the view; one shows blank cards under a held key at 4× CPU. */
+/** Cards kept built beyond each edge of the view; one shows blank cards under a held key at 4× CPU. */
 export const CARD_OVERSCAN = 2;
+/**
+ * Cards built beyond each edge when the row's window moves: the next scrolling press then builds
+ * nothing, and the one after has the window moved on by two cards after its frame. Every card
+ * built costs every frame something (style, layers), so no more than that.
+ */
+export const CARDS_BUILT_AHEAD = CARD_OVERSCAN + 1;
 const BLOCKED: 'right'[] = ['right'];
 
 export interface AnimatedRowProps {
@@ -47,10 +53,16 @@ export const AnimatedRow = memo(function AnimatedRow({
   const count = item.vods.length;
   const hasMore = item.has_more_vods;
   const memory = browse.rowMemory(item.id);
-  const overscan = useWarmOverscan(CARD_OVERSCAN);
+  const warm = useWarmedUp();
   const rangeFor = useCallback(
-    (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, overscan),
-    [count, overscan],
+    (offset: number) =>
+      visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, warm ? CARDS_BUILT_AHEAD : 0),
+    [count, warm],
+  );
+  const reachFor = useCallback(
+    (offset: number) =>
+      visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, warm ? CARD_OVERSCAN : 0),
+    [count, warm],
   );
   const seenFor = useCallback(
     (offset: number) => visibleRange(rowCardLayout(count), offset, ROW_VIEW_WIDTH, 0),
@@ -59,6 +71,7 @@ export const AnimatedRow = memo(function AnimatedRow({
   const [range, requestRange] = useDeferredRange({
     rangeFor,
     seenFor,
+    reachFor,
     initialOffset: memory.offset,
     owner: item.id,
   });

@@ -3,7 +3,7 @@ import type { Banner } from '../../api/records/banner';
 import type { VodCategory } from '../../api/records/vodCategory';
 import { indicesBySlot, usePooledSlots } from '../../components/windowing/pooledSlots';
 import { useDeferredRange } from '../../components/windowing/useDeferredRange';
-import { useWarmOverscan } from '../../components/windowing/useWarmOverscan';
+import { useWarmedUp } from '../../components/windowing/useWarmedUp';
 import { visibleRange } from '../../components/windowing/visibleRange';
 import { getFocusedKey, requestFocus } from '../../platform/focus';
 import { useRemoteEvents, type RemoteEvent } from '../../platform/keys';
@@ -13,6 +13,7 @@ import { AnimatedRow } from './AnimatedRow';
 import { FOOTER_FOCUS_KEY, isInRowFocusKey, rowFocusKey } from './focusKeys';
 import { BackToTopFooter } from './BackToTopFooter';
 import { HomeCarousel } from './HomeCarousel';
+import { rowOrder } from './homeNavigation';
 import { useHomeBrowse } from './HomeBrowseContext';
 import styles from './HomeList.module.css';
 import {
@@ -25,8 +26,15 @@ import {
   pagedRow,
 } from './listGeometry';
 
-/** Rows built beyond each edge of the view, so that up and down always find a built row. */
+/** Rows kept built beyond each edge of the view, so that up and down always find a built row. */
 export const ROW_OVERSCAN = 1;
+/**
+ * Rows built beyond each edge when the list's window moves: the next move between rows builds
+ * nothing (a row taken over by another category redraws all its cards), and the one after has
+ * the window moved on by two rows after its frame. Every row built costs every frame something
+ * (style, layers), so no more than that.
+ */
+export const ROWS_BUILT_AHEAD = ROW_OVERSCAN + 1;
 interface HomeListProps {
   categories: VodCategory[];
   banners: Banner[];
@@ -42,10 +50,16 @@ export function HomeList({ categories, banners }: HomeListProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const count = categories.length;
-  const overscan = useWarmOverscan(ROW_OVERSCAN);
+  const warm = useWarmedUp();
   const rangeFor = useCallback(
-    (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, overscan),
-    [count, overscan],
+    (offset: number) =>
+      visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, warm ? ROWS_BUILT_AHEAD : 0),
+    [count, warm],
+  );
+  const reachFor = useCallback(
+    (offset: number) =>
+      visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, warm ? ROW_OVERSCAN : 0),
+    [count, warm],
   );
   const seenFor = useCallback(
     (offset: number) => visibleRange(homeRowLayout(count), offset, LIST_VIEW_HEIGHT, 0),
@@ -54,13 +68,14 @@ export function HomeList({ categories, banners }: HomeListProps) {
   const [range, requestRange] = useDeferredRange({
     rangeFor,
     seenFor,
+    reachFor,
     initialOffset: browse.listOffset,
   });
   // A row scrolling in takes over the elements of the one scrolling out: an update, not a build.
   const slots = usePooledSlots(range);
 
   useLayoutEffect(() => {
-    browse.rowKeys = categories.map((category) => rowFocusKey(category.id));
+    browse.rowOrder = rowOrder(categories.map((category) => rowFocusKey(category.id)));
   }, [browse, categories]);
 
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import type { HandleSlot } from '../../components/tabs';
 import type { Direction } from '../../platform/focus';
-import { nextInList } from './homeNavigation';
+import { nextInList, NO_ROWS, type RowOrder } from './homeNavigation';
 
 /** What a row remembers while it is not built: its last focused card and its scroll offset. */
 export interface RowMemory {
@@ -52,11 +52,11 @@ export class HomeBrowseState implements FocusedRowSource {
   readonly reveals = new Map<number, RowReveal>();
   readonly firstCardSlot: HandleSlot = { current: null };
   /** The rows' focus keys in list order, for moving up and down without measuring. */
-  rowKeys: readonly string[] = [];
+  rowOrder: RowOrder = NO_ROWS;
 
   /** The page area's order of children: rows, then the footer. */
   readonly nextInPage = (key: string, direction: Direction): string | null =>
-    nextInList(key, direction, this.rowKeys);
+    nextInList(key, direction, this.rowOrder);
 
   rowMemory(categoryId: number): RowMemory {
     return this.rows.get(categoryId) ?? FIRST_VISIT;

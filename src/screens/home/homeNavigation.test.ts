@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardFocusKey, FOOTER_FOCUS_KEY, moreFocusKey, rowFocusKey } from './focusKeys';
-import { nextInList, nextInRow } from './homeNavigation';
+import { nextInList, nextInRow, rowOrder } from './homeNavigation';
 
 const card = (index: number) => cardFocusKey(7, index);
 
@@ -31,6 +31,6 @@ describe('moving between rows', () => {
     ['down at the footer stops', FOOTER_FOCUS_KEY, 'down', null],
     ['left leaves the list for the side bar', rows[1], 'left', null],
   ] as const)('%s', (_case, key, direction, next) => {
-    expect(nextInList(key, direction, rows)).toBe(next);
+    expect(nextInList(key, direction, rowOrder(rows))).toBe(next);
   });
 });

@@ -30,16 +30,25 @@ export function nextInRow(
   return hasMore && index + 1 === count ? more : null;
 }
 
+/** The rows' focus keys in list order, with each key's place: a move finds its row at once. */
+export interface RowOrder {
+  keys: readonly string[];
+  indexOf: ReadonlyMap<string, number>;
+}
+
+export function rowOrder(keys: readonly string[]): RowOrder {
+  return { keys, indexOf: new Map(keys.map((key, index) => [key, index])) };
+}
+
+export const NO_ROWS: RowOrder = rowOrder([]);
+
 /** Up and down in the list go by order: the row above or below, the footer after the last row. */
-export function nextInList(
-  key: string,
-  direction: Direction,
-  rowKeys: readonly string[],
-): string | null {
-  if (direction === 'left' || direction === 'right' || rowKeys.length === 0) return null;
-  if (key === FOOTER_FOCUS_KEY) return direction === 'up' ? rowKeys[rowKeys.length - 1] : null;
-  const index = rowKeys.indexOf(key);
-  if (index === -1) return null;
-  if (direction === 'up') return index > 0 ? rowKeys[index - 1] : null;
-  return index + 1 < rowKeys.length ? rowKeys[index + 1] : FOOTER_FOCUS_KEY;
+export function nextInList(key: string, direction: Direction, rows: RowOrder): string | null {
+  const { keys } = rows;
+  if (direction === 'left' || direction === 'right' || keys.length === 0) return null;
+  if (key === FOOTER_FOCUS_KEY) return direction === 'up' ? keys[keys.length - 1] : null;
+  const index = rows.indexOf.get(key);
+  if (index === undefined) return null;
+  if (direction === 'up') return index > 0 ? keys[index - 1] : null;
+  return index + 1 < keys.length ? keys[index + 1] : FOOTER_FOCUS_KEY;
 }
