@@ -30,13 +30,32 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+const START_ATTEMPTS = 3;
+
 /**
  * Starts the service with the environment given, under an open-file limit when one is given
- * (the shell's `ulimit`, which the service process inherits through `exec`).
+ * (the shell's `ulimit`, which the service process inherits through `exec`). A free port can be
+ * taken by a test file running beside this one before the service binds it: such a start is
+ * tried again on other ports.
  */
 export async function startChildService(
   env: Record<string, string>,
   openFileLimit?: number,
+): Promise<ChildService> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(env, openFileLimit);
+    } catch (error) {
+      if (!(error instanceof PortTakenError) || attempt === START_ATTEMPTS) throw error;
+    }
+  }
+}
+
+class PortTakenError extends Error {}
+
+async function startOnce(
+  env: Record<string, string>,
+  openFileLimit: number | undefined,
 ): Promise<ChildService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orva-child-'));
   const ports = { client: await freePort(), main: await freePort(), stream: await freePort() };
@@ -120,7 +139,9 @@ export async function startChildService(
   );
   if (!ready) {
     await service.stop();
-    throw new Error(`the service did not start: ${JSON.stringify(lines.slice(-3))}`);
+    const taken = lines.some((line) => /is taken/.test(String(line.msg)));
+    const message = `the service did not start: ${JSON.stringify(lines.slice(-3))}`;
+    throw taken ? new PortTakenError(message) : new Error(message);
   }
   return service;
 }

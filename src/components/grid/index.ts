@@ -12,4 +12,3 @@ export {
   isNearEnd,
   type GridGeometry,
 } from './gridGeometry';
-export { gridNextIndex } from './gridNextIndex';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Vod } from '../../api/records/vod';
-import { gridNextIndex, PagedGrid, type GridHandle, type GridPaging } from '../../components/grid';
-import { FocusArea, focusFromPointer, type Direction } from '../../platform/focus';
+import { PagedGrid, type GridHandle, type GridPaging } from '../../components/grid';
+import { FocusArea, focusFromPointer, nextIndexInGrid, type Direction } from '../../platform/focus';
 import { ThemedText } from '../../theme';
 import { SearchCard } from './SearchCard';
 import { SearchEmptyView, type EmptyViewKind } from './SearchEmptyView';
@@ -74,7 +74,7 @@ export const SearchResults = memo(function SearchResults({
     (focusKey: string, direction: Direction) => {
       const index = searchCardIndex(generation, focusKey);
       if (index === null) return null;
-      const next = gridNextIndex(index, direction, COLUMNS, latest.current.count);
+      const next = nextIndexInGrid(index, direction, latest.current.count, COLUMNS);
       return next === null ? null : searchCardFocusKey(generation, next);
     },
     [generation],
